@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/__generated__/**',
       'app/build/**',
       'app/dist/**',
+      'app/dist-e2e/**',
       'app/artifacts/**',
       'coverage/**',
     ],

@@ -1,0 +1,100 @@
+// Builds the browser preview, serves it with `vite preview` and drives every journey in e2e/journeys/ in headless
+// Chromium at a phone viewport. Screenshots go to app/artifacts/ (not committed). Exits non-zero on any failure.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { launchBrowser, newPhonePage } from './browser.mjs';
+import { startLocalServices } from './services.mjs';
+
+const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = path.join(appDir, 'artifacts');
+const viteBin = path.join(appDir, '..', 'node_modules', 'vite', 'bin', 'vite.js');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function runVite(args, env) {
+  return spawn(process.execPath, [viteBin, ...args], { cwd: appDir, env: { ...process.env, ...env }, stdio: 'pipe' });
+}
+
+async function build(env) {
+  const child = runVite(['build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], env);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const code = await new Promise((resolve) => child.on('exit', resolve));
+  if (code !== 0) throw new Error(`vite build failed:\n${output}`);
+}
+
+async function serve(port) {
+  const child = runVite(['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort']);
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(baseUrl);
+      if (response.ok) return { baseUrl, stop: () => child.kill() };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error('vite preview did not start');
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const services = await startLocalServices();
+  let preview;
+  let browser;
+  let failed = 0;
+  try {
+    await build(services ? { SERVICES_URL: services.url } : {});
+    preview = await serve(await freePort());
+    browser = await launchBrowser();
+    mkdirSync(artifacts, { recursive: true });
+    const files = readdirSync(path.join(appDir, 'e2e', 'journeys'))
+      .filter((file) => file.endsWith('.mjs'))
+      .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
+      .sort();
+    for (const file of files) {
+      const journey = await import(pathToFileURL(path.join(appDir, 'e2e', 'journeys', file)).href);
+      const { page, errors, close } = await newPhonePage(browser);
+      const screenshot = (shotName, options = {}) =>
+        page.screenshot({ path: path.join(artifacts, `${shotName}.png`), ...options });
+      const started = Date.now();
+      try {
+        await journey.run({ page, baseUrl: preview.baseUrl, servicesUrl: services?.url, screenshot });
+        if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+        await page.screenshot({ path: path.join(artifacts, `failed-${file.replace('.mjs', '')}.png`) }).catch(() => {});
+      } finally {
+        await close();
+      }
+    }
+  } finally {
+    await browser?.close();
+    preview?.stop();
+    await services?.close();
+  }
+  if (failed > 0) process.exit(1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

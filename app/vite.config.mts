@@ -1,0 +1,48 @@
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+// Web variants first, so that a control's `Foo.web.tsx` replaces the native `Foo.tsx` in the browser preview.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** Build settings baked into the preview, the way a native build carries its configuration. */
+function buildSettings(): Record<string, string> {
+  const settings: Record<string, string> = { FLAVOR: process.env.FLAVOR ?? 'qvPreprod' };
+  if (process.env.SERVICES_URL) settings.SERVICES_URL = process.env.SERVICES_URL;
+  return settings;
+}
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [
+    react(),
+    babel({
+      include: /\/(app|components-mobile)\/(src|web)\/.*\.[jt]sx?$/,
+      exclude: /node_modules/,
+      plugins: ['relay', 'react-native-worklets/plugin'],
+    }),
+  ],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_SETTINGS__: JSON.stringify(buildSettings()),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/shims/react-native.web.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    entries: ['index.html'],
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+}));

@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import App from '../src/App';
+import Gallery from './gallery/Gallery';
+import appConfig from '../app.json';
+
+// The gallery lives only in the preview build, on a path of its own; the app's bundles never include it.
+const Root = window.location.pathname.startsWith('/gallery') ? Gallery : App;
+
+AppRegistry.registerComponent(appConfig.name, () => Root);
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

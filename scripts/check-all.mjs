@@ -1,0 +1,96 @@
+// Runs every check of the repository in turn and ends with one line "N passed, N failed".
+// Usage: npm test [-- name ...]   (names select checks by substring, e.g. `npm test -- jest`)
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const inApp = (...parts) => path.join(root, 'app', ...parts);
+
+// Date-only texts are calendar days, so the date and fiscal-year suites (`*.tz.test.ts`) also run in a zone west
+// and a zone east of UTC. Every other run is pinned to UTC.
+const ZONES = ['America/Los_Angeles', 'Pacific/Auckland'];
+const hasSchema = existsSync(inApp('schema.graphql')) && existsSync(inApp('relay.config.js'));
+const hasServiceTests = existsSync(path.join(root, 'services', 'test'));
+
+const jest = (pkg, extra = [], tz = 'UTC') => ({
+  cwd: path.join(root, pkg),
+  command: bin('jest'),
+  args: ['--ci', '--silent', ...extra],
+  env: { TZ: tz },
+});
+
+const checks = [
+  { name: 'lint', cwd: root, command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
+  { name: 'format', cwd: root, command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+  ...(hasSchema
+    ? [{ name: 'relay compiler (schema and operations)', cwd: inApp(), command: bin('relay-compiler'), args: [] }]
+    : []),
+  { name: 'typecheck jest setup', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', '.'] },
+  {
+    name: 'typecheck components-mobile',
+    cwd: root,
+    command: bin('tsc'),
+    args: ['--noEmit', '-p', 'components-mobile'],
+  },
+  { name: 'typecheck app', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', 'app'] },
+  { name: 'typecheck services', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', 'services'] },
+  { name: 'jest components-mobile', ...jest('components-mobile') },
+  { name: 'jest app', ...jest('app') },
+  ...ZONES.flatMap((zone) =>
+    ['components-mobile', 'app'].map((pkg) => ({
+      name: `jest ${pkg} date suites in ${zone}`,
+      ...jest(pkg, ['--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.tsx?$'], zone),
+    })),
+  ),
+  ...(hasServiceTests ? [{ name: 'services tests', cwd: root, command: 'npm', args: ['test', '-w', 'services'] }] : []),
+  { name: 'metro bundle android', cwd: inApp(), command: 'npm', args: ['run', 'bundle:android'] },
+  { name: 'metro bundle ios', cwd: inApp(), command: 'npm', args: ['run', 'bundle:ios'] },
+  { name: 'web build', cwd: inApp(), command: 'npm', args: ['run', 'web:build'] },
+  { name: 'browser journeys', cwd: inApp(), command: 'npm', args: ['run', 'e2e'] },
+];
+
+function run(check) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(check.command, check.args, {
+      cwd: check.cwd,
+      env: { ...process.env, FORCE_COLOR: '0', ...check.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => (output += String(error)));
+    child.on('close', (code) => resolve({ ok: code === 0, output, seconds: (Date.now() - started) / 1000 }));
+  });
+}
+
+const selected = process.argv.slice(2);
+const toRun = selected.length ? checks.filter((c) => selected.some((word) => c.name.includes(word))) : checks;
+
+let passed = 0;
+let failed = 0;
+for (const check of toRun) {
+  const result = await run(check);
+  const time = `${result.seconds.toFixed(1)} s`;
+  if (result.ok) {
+    passed += 1;
+    console.log(`PASS ${check.name} (${time})`);
+  } else {
+    failed += 1;
+    console.log(`FAIL ${check.name} (${time})`);
+    const lines = result.output.trimEnd().split('\n');
+    console.log(
+      lines
+        .slice(-80)
+        .map((line) => `    ${line}`)
+        .join('\n'),
+    );
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,39 @@
+// `npm start`: the local services with their demo data, and the browser preview built against them.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startLocalServices } from '../app/e2e/services.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.join(root, 'app');
+const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const port = process.env.PREVIEW_PORT ?? '5173';
+
+function vite(args, env) {
+  return spawn(process.execPath, [viteBin, ...args], {
+    cwd: appDir,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+}
+
+const services = await startLocalServices(process.env.SERVICES_PORT ?? '4010');
+if (services) console.log(`Local services: ${services.url}`);
+
+const build = vite(['build', '--logLevel', 'warn'], services ? { SERVICES_URL: services.url } : {});
+const built = await new Promise((resolve) => build.on('exit', resolve));
+if (built !== 0) {
+  await services?.close();
+  process.exit(1);
+}
+
+console.log(`Browser preview: http://127.0.0.1:${port}/  (controls gallery: /gallery)`);
+const preview = vite(['preview', '--port', port, '--strictPort']);
+
+const stop = async () => {
+  preview.kill();
+  await services?.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
