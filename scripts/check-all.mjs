@@ -13,7 +13,8 @@ const inApp = (...parts) => path.join(root, 'app', ...parts);
 // and a zone east of UTC. Every other run is pinned to UTC.
 const ZONES = ['America/Los_Angeles', 'Pacific/Auckland'];
 const hasSchema = existsSync(inApp('schema.graphql')) && existsSync(inApp('relay.config.js'));
-const hasServiceTests = existsSync(path.join(root, 'services', 'test'));
+const hasServices = existsSync(path.join(root, 'services', 'src', 'index.ts'));
+const hasServiceTests = hasServices && existsSync(path.join(root, 'services', 'test'));
 
 const jest = (pkg, extra = [], tz = 'UTC') => ({
   cwd: path.join(root, pkg),
@@ -36,7 +37,9 @@ const checks = [
     args: ['--noEmit', '-p', 'components-mobile'],
   },
   { name: 'typecheck app', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', 'app'] },
-  { name: 'typecheck services', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', 'services'] },
+  ...(hasServices
+    ? [{ name: 'typecheck services', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', 'services'] }]
+    : []),
   { name: 'jest components-mobile', ...jest('components-mobile') },
   { name: 'jest app', ...jest('app') },
   ...ZONES.flatMap((zone) =>
