@@ -25,9 +25,11 @@ describe('the environment context', () => {
     const value = seen[0];
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
     expect(value?.getEnv()).toBeNull();
-    const call = jest.fn((a: string) => `called with ${a}`);
-    expect(value?.injectEnv(call)).toBe(call);
-    await expect(Promise.resolve(call('x'))).resolves.toBe('called with x');
+    const call = jest.fn((...args: unknown[]) => args.length);
+    const wrapped = value?.injectEnv(call);
+    expect(wrapped).toBe(call);
+    // Called through the unchanged function, the call receives no entry.
+    await expect(Promise.resolve(wrapped?.('x'))).resolves.toBe(1);
   });
 
   it('appends the entry as one last argument to a wrapped call', async () => {
