@@ -73,9 +73,17 @@ async function main() {
       const { page, errors, close } = await newPhonePage(browser);
       const screenshot = (shotName, options = {}) =>
         page.screenshot({ path: path.join(artifacts, `${shotName}.png`), ...options });
+      const screenshotElement = (locator, shotName) =>
+        locator.screenshot({ path: path.join(artifacts, `${shotName}.png`) });
       const started = Date.now();
       try {
-        await journey.run({ page, baseUrl: preview.baseUrl, servicesUrl: services?.url, screenshot });
+        await journey.run({
+          page,
+          baseUrl: preview.baseUrl,
+          servicesUrl: services?.url,
+          screenshot,
+          screenshotElement,
+        });
         if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
         console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './fonts.css';
 import App from '../src/App';
 import Gallery from './gallery/Gallery';
 import appConfig from '../app.json';

@@ -19,3 +19,91 @@ export type {
   LocaleLinks,
   Stage,
 } from './foundations/environment';
+
+// Edition themes and the theme context
+export { ThemeProvider, useTheme, withTheme, commonTheme, SnackbarDurations, RadioStatus } from './foundations/theme';
+export type { EditionTheme, ThemeProviderProps } from './foundations/theme';
+
+// Text and typography
+export { Text, AVAILABLE_TYPO } from './components/Text';
+export type { TextProps } from './components/Text';
+
+// Colour helpers and file badge colours
+export {
+  handleReadableColor,
+  handleHlsaToHex,
+  ColorExtension,
+  FileExtensionName,
+  FILE_EXTENSION,
+} from './foundations/colors';
+
+// Translations: the one translation context, the locale codes and their reductions
+export {
+  OneSkyProvider,
+  useOneSky,
+  Translator,
+  LOCALE_CODES,
+  languageAmong,
+  securedLocale,
+  toLocaleCode,
+  getPreferredDeviceLocales,
+} from './foundations/translations';
+export type {
+  LocaleCode,
+  OneSkyContextValue,
+  OneSkyProviderProps,
+  PluralForm,
+  PluralPair,
+  TranslateFunction,
+  TranslationCell,
+  TranslationRow,
+  TranslationValues,
+} from './foundations/translations';
+
+// Icons
+export { MaterialIcon, MaterialCommunityIcon, Icon } from './components/Icon';
+export type { IconProps, IconLibProps } from './components/Icon';
+
+// Number, amount, currency and date formatting, and day sections
+export {
+  Currency,
+  getCurrencySymbol,
+  formatCurrency,
+  formatAmountToString,
+  formatStringToCurrency,
+  formatCurrencyToNumber,
+  calculateTvaAmount,
+  formatLargeNumberToShortForm,
+  getSectionsData,
+  localeDate,
+} from './foundations/format';
+export type { DatedItem, DaySection } from './foundations/format';
+
+// Touchables and the keyboard-dismissing view
+export { FadingTouchable, RippleTouchable, HighlightTouchable, PlainTouchable } from './components/Touchables';
+export type {
+  FadingTouchableProps,
+  RippleTouchableProps,
+  HighlightTouchableProps,
+  PlainTouchableProps,
+} from './components/Touchables';
+export { DismissKeyboardView } from './components/DismissKeyboardView';
+export type { DismissKeyboardViewProps } from './components/DismissKeyboardView';
+
+// Buttons, activity indicator, top bar, choice controls and dialog
+export { Button } from './components/Button';
+export type { ButtonProps, ButtonMode, ButtonType } from './components/Button';
+export { Progress } from './components/Progress';
+export type { ProgressProps } from './components/Progress';
+export { NewButton } from './components/NewButton';
+export type { NewButtonProps, NewButtonMode, NewButtonType } from './components/NewButton';
+export { TopBar } from './components/TopBar';
+export type { TopBarProps, TitleAlignment } from './components/TopBar';
+export { Checkbox } from './components/Checkbox';
+export type { CheckboxProps, CheckboxStatus } from './components/Checkbox';
+export { Radio } from './components/Radio';
+export type { RadioProps } from './components/Radio';
+export { Switch } from './components/Switch';
+export type { SwitchProps } from './components/Switch';
+export { Dialog } from './components/Dialog';
+export type { DialogHandle, DialogProps } from './components/Dialog';

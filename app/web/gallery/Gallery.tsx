@@ -1,5 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GallerySection } from './types';
 
 // Each control adds its own section file; the gallery finds them without a registry to keep in step.
@@ -12,21 +14,27 @@ export const sections: GallerySection[] = Object.keys(modules)
 
 /** The library's controls at phone size, for looking at them in a browser. */
 export default function Gallery() {
+  // The controls expect what the app's root gives them: a gesture root and safe areas.
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery">
-      <Text style={styles.heading}>Controls</Text>
-      {sections.length === 0 ? <Text testID="gallery-empty">No controls yet.</Text> : null}
-      {sections.map(({ title, Component }) => (
-        <View key={title} style={styles.section} testID={`gallery-section-${title}`}>
-          <Text style={styles.title}>{title}</Text>
-          <Component />
-        </View>
-      ))}
-    </ScrollView>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery">
+          <Text style={styles.heading}>Controls</Text>
+          {sections.length === 0 ? <Text testID="gallery-empty">No controls yet.</Text> : null}
+          {sections.map(({ title, Component }) => (
+            <View key={title} style={styles.section} testID={`gallery-section-${title}`}>
+              <Text style={styles.title}>{title}</Text>
+              <Component />
+            </View>
+          ))}
+        </ScrollView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F4F5F7' },
   content: { padding: 16 },
   heading: { fontSize: 22, fontWeight: '600', marginBottom: 12 },

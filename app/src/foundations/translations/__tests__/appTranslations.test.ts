@@ -1,0 +1,44 @@
+import type { TranslationCell, TranslationRow } from '@korvo/components-mobile';
+import appTranslations from '../appTranslations';
+
+const PLACEHOLDER = /\$\{(\w+)\}/g;
+
+function textsOf(cell: TranslationCell): string[] {
+  return typeof cell === 'string' ? [cell] : [cell.s, cell.p];
+}
+
+function placeholdersOf(text: string): string {
+  return [...text.matchAll(PLACEHOLDER)]
+    .map((match) => match[1])
+    .sort()
+    .join(',');
+}
+
+function isPlural(row: TranslationRow): boolean {
+  return row.every((cell) => typeof cell === 'object' && cell.s !== '' && cell.p !== '');
+}
+
+describe('the app table', () => {
+  it('holds six non-empty cells in every row, plural rows holding pairs in all six', () => {
+    const malformed = appTranslations.filter(
+      (row) => row.length !== 6 || !(isPlural(row) || row.every((cell) => typeof cell === 'string' && cell !== '')),
+    );
+    expect(malformed).toEqual([]);
+    expect(appTranslations.filter(isPlural).map((row) => textsOf(row[0])[0])).toEqual([
+      '${count} indicator',
+      '${count} value',
+      '${counter} available analysis',
+    ]);
+  });
+
+  it('keeps the placeholders of the English text in every translation but the French access message', () => {
+    const mismatched = appTranslations.flatMap((row) => {
+      const expected = placeholdersOf(textsOf(row[0])[0] ?? '');
+      return row.flatMap(textsOf).filter((text) => placeholdersOf(text) !== expected);
+    });
+    expect(mismatched).toEqual([
+      "Vous n'avez pas accès à ${appName}. Merci de demander un accès ou contactez le support.",
+      "Vous n'avez pas accès à ${appName}. Merci de demander un accès ou contactez le support.",
+    ]);
+  });
+});

@@ -1,0 +1,2 @@
+export { default, Button } from './Button';
+export type { ButtonProps, ButtonMode, ButtonType } from './Button';

@@ -1,0 +1,2 @@
+export { default, Checkbox, nextCheckboxStatus } from './Checkbox';
+export type { CheckboxProps, CheckboxStatus } from './Checkbox';

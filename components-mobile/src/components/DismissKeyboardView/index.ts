@@ -1,0 +1,2 @@
+export { default, DismissKeyboardView } from './DismissKeyboardView';
+export type { DismissKeyboardViewProps } from './DismissKeyboardView';

@@ -1,0 +1,3 @@
+export { default, NewButton } from './NewButton';
+export type { NewButtonProps, NewButtonMode, NewButtonType } from './NewButton';
+export { buttonTheme } from './styles';

@@ -1,0 +1,2 @@
+export { default, Progress } from './Progress';
+export type { ProgressProps } from './Progress';

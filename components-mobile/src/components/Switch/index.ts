@@ -1,0 +1,2 @@
+export { default, Switch } from './Switch';
+export type { SwitchProps } from './Switch';

@@ -1,0 +1,3 @@
+export { default, TopBar } from './TopBar';
+export type { TopBarProps, TitleAlignment } from './TopBar';
+export { handleBackgroundContainerColor } from './styles';

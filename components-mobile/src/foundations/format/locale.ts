@@ -1,0 +1,16 @@
+import type { Locale } from 'date-fns';
+import { da, de, enUS, es, fr, frCA } from 'date-fns/locale';
+
+/**
+ * The application's locale codes ("en", "fr", "de", "da", "es", "fr_CA") are not all valid language tags:
+ * the platform's formatters want "fr-CA", and reject "fr_CA" outright.
+ */
+export const toLanguageTag = (locale: string | undefined): string | undefined => locale?.replace(/_/g, '-');
+
+const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, fr, de, da, es, fr_CA: frCA };
+
+/** Month and weekday names for a locale code; a code without date data of its own writes US English. */
+export const dateLocaleFor = (locale: string | undefined): Locale =>
+  (locale !== undefined && Object.prototype.hasOwnProperty.call(DATE_LOCALES, locale)
+    ? DATE_LOCALES[locale]
+    : undefined) ?? enUS;

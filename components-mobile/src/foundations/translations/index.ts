@@ -1,0 +1,14 @@
+export {
+  default as OneSkyContext,
+  OneSkyProvider,
+  useOneSky,
+  withOneSkyContext,
+  defaultOneSkyValue,
+} from './OneSkyContext';
+export type { OneSkyContextValue, OneSkyProviderProps } from './OneSkyContext';
+export { default as libraryTranslations } from './libraryTranslations';
+export { Translator } from './Translator';
+export { LOCALE_CODES, languageAmong, securedLocale, toLocaleCode } from './locale';
+export type { LocaleCode } from './locale';
+export { getPreferredDeviceLocales } from './deviceLocales';
+export type * from './types';
