@@ -44,6 +44,19 @@ export default tseslint.config(
     },
   },
   {
+    // The crash reporter is installed twice (the library's copy and the app's, for native linking); the app reaches
+    // it only through the library's crash-report module, so that one instance holds the user, tags and breadcrumbs.
+    files: ['app/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@sentry/react-native', message: 'Report through the crash-report module of the library.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', '**/__mocks__/**'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

@@ -28,6 +28,9 @@ module.exports = (rootDir) => ({
   rootDir,
   preset: '@react-native/jest-preset',
   resolver: path.join(jestDir, 'resolver.js'),
+  // The local services run once per Jest run, on a free port; integration tests find them through SERVICES_URL.
+  globalSetup: path.join(jestDir, 'services', 'globalSetup.js'),
+  globalTeardown: path.join(jestDir, 'services', 'globalTeardown.js'),
   setupFiles: [path.join(jestDir, 'setup.js')],
   setupFilesAfterEnv: [path.join(jestDir, 'setupAfterEnv.js')],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],

@@ -11,3 +11,12 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 jest.mock('react-native-config', () => require('./mocks/react-native-config'));
+// The crash reporter is installed inside the library's folder, where its crash-report module loads it.
+jest.mock(require('./mocks/sentry-react-native').sentryPath, () => require('./mocks/sentry-react-native').loadSentry());
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-haptic-feedback'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
+jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
+jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/react-native-clipboard'));
+jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));

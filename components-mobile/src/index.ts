@@ -37,6 +37,19 @@ export {
   FILE_EXTENSION,
 } from './foundations/colors';
 
+// Crash reports (behind the platform module)
+export { crashReports, describeRequest, redactSecrets, requestToReportJson, REDACTED } from './platform/crashReports';
+export type {
+  CrashReports,
+  CrashReportBreadcrumb,
+  CrashReportExtra,
+  CrashReportSettings,
+  CrashReportUser,
+} from './platform/crashReports';
+
+// Usage tracking client (the provider and context come with the session core)
+export type { TrackingClient, TrackingEvent, TrackingPostOptions } from './components/Core/tracking';
+
 // Translations: the one translation context, the locale codes and their reductions
 export {
   OneSkyProvider,
@@ -90,6 +103,17 @@ export type {
 export { DismissKeyboardView } from './components/DismissKeyboardView';
 export type { DismissKeyboardViewProps } from './components/DismissKeyboardView';
 
+// Snackbar queue and SnackBar
+export {
+  NotificationSystemProvider,
+  useNotificationSystem,
+  snackBarAddLocally,
+  snackBarRemoveLocally,
+} from './components/NotificationSystem';
+export type { SnackBarData, SnackBarPosition, SnackBarType } from './components/NotificationSystem';
+export { SnackBar } from './components/SnackBar';
+export type { SnackBarProps } from './components/SnackBar';
+
 // Buttons, activity indicator, top bar, choice controls and dialog
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonMode, ButtonType } from './components/Button';
@@ -107,3 +131,23 @@ export { Switch } from './components/Switch';
 export type { SwitchProps } from './components/Switch';
 export { Dialog } from './components/Dialog';
 export type { DialogHandle, DialogProps } from './components/Dialog';
+
+// Bottom sheet, cards, avatar, badge, tags, tree view, bubble menu and form items
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps, FullWidthButton } from './components/BottomSheet';
+export { Card, BaseCard } from './components/Card';
+export type { CardProps, BaseCardProps } from './components/Card';
+export { Avatar } from './components/Avatar';
+export type { AvatarProps, AvatarSize } from './components/Avatar';
+export { Badge } from './components/Badge';
+export type { BadgeProps } from './components/Badge';
+export { Tag } from './components/Tag';
+export type { TagProps } from './components/Tag';
+export { Chip } from './components/Chip';
+export type { ChipProps } from './components/Chip';
+export { TreeView } from './components/TreeView';
+export type { NodeId, NodePressInfo, RenderNodeProps, TreeViewProps } from './components/TreeView';
+export { BubbleDrawer } from './components/BubbleDrawer';
+export type { BubbleDrawerHandle, BubbleDrawerItem, BubbleDrawerProps } from './components/BubbleDrawer';
+export { FormItem, FormItemGroup } from './components/FormItem';
+export type { FormItemProps, FormItemGroupProps } from './components/FormItem';

@@ -1,0 +1,388 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps as PlatformSheetProps,
+} from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  AppState,
+  BackHandler,
+  Keyboard,
+  Platform,
+  Text,
+  View,
+  type AppStateStatus,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../../foundations/theme';
+import { MaterialIcon } from '../Icon';
+import NewButton from '../NewButton';
+import Progress from '../Progress';
+import { informationColor, sheetStyles, styles, type MoreInformationType } from './styles';
+
+type PlatformMethods = GorhomBottomSheet;
+
+/** What the sheet offers its parent. */
+export interface BottomSheetHandle {
+  open(): void;
+  close(): void;
+  toggle(): void;
+  bottomSheetStatus(): 'open' | 'close';
+  snapToIndex: PlatformMethods['snapToIndex'];
+  snapToPosition: PlatformMethods['snapToPosition'];
+  expand: PlatformMethods['expand'];
+  collapse: PlatformMethods['collapse'];
+  forceClose: PlatformMethods['forceClose'];
+}
+
+export interface FullWidthButton {
+  label: string;
+  onPress: () => void;
+  /** "outlined" for a white body with a coloured label; anything else for a filled body. */
+  mode?: 'outlined' | (string & {});
+  /** The theme's primary when absent. */
+  color?: string;
+}
+
+export interface BottomSheetOwnProps {
+  children?: ReactNode;
+  /** Told 1 when the sheet opens and 0 when it closes. */
+  onBottomSheetChanged?: (status: 0 | 1) => void;
+  title?: string;
+  description?: string;
+  titleDetails?: string;
+  descriptionDetails?: string;
+  /** Drawn at the right of the header instead of the details. */
+  tag?: ReactNode;
+  moreInformation?: string;
+  moreInformationType?: MoreInformationType | (string & {});
+  headerDivider?: boolean;
+  headerStyle?: StyleProp<ViewStyle>;
+  primaryButtonLabel?: string;
+  primaryButtonOnPress?: () => void;
+  primaryButtonDisabled?: boolean;
+  secondaryButtonLabel?: string;
+  /** The sheet closes after it. */
+  secondaryButtonOnPress?: () => void;
+  secondaryButtonDisabled?: boolean;
+  /** Draws the secondary button as a filled danger button. */
+  secondaryDeleteButton?: boolean;
+  primaryButton?: (mounting: boolean) => ReactNode;
+  secondaryButton?: (mounting: boolean) => ReactNode;
+  fullWidthButtons?: readonly FullWidthButton[];
+  /** The bottom bar shows only an activity indicator. */
+  loading?: boolean;
+  /** Disables every standard and full-width button. */
+  mounting?: boolean;
+  testID?: string;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+/** Any other property goes to the platform's sheet, after the sheet's own settings. */
+export type BottomSheetProps = BottomSheetOwnProps &
+  Omit<Partial<PlatformSheetProps>, keyof BottomSheetOwnProps | 'onChange'> &
+  Pick<Partial<PlatformSheetProps>, 'onChange'>;
+
+const CLOSED = -1;
+const OPEN = 0;
+
+function leavesForeground(state: AppStateStatus): boolean {
+  if (Platform.OS === 'android') return state === 'background';
+  if (Platform.OS === 'ios') return state === 'inactive';
+  return false;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={OPEN} disappearsOnIndex={CLOSED} />
+);
+
+const filled = (label: string | undefined): label is string => label !== undefined && label !== '';
+
+/**
+ * The kit's sheet that slides up from the bottom over a backdrop: a header, the caller's content and a bar of
+ * standard buttons. Its one snap point is the height of its content.
+ */
+export default function BottomSheet({
+  children,
+  onBottomSheetChanged,
+  title,
+  description,
+  titleDetails,
+  descriptionDetails,
+  tag,
+  moreInformation,
+  moreInformationType,
+  headerDivider = false,
+  headerStyle,
+  primaryButtonLabel,
+  primaryButtonOnPress,
+  primaryButtonDisabled = false,
+  secondaryButtonLabel,
+  secondaryButtonOnPress,
+  secondaryButtonDisabled = false,
+  secondaryDeleteButton = false,
+  primaryButton,
+  secondaryButton,
+  fullWidthButtons,
+  loading = false,
+  mounting = false,
+  testID = 'BottomSheet',
+  ref,
+  ...platformProps
+}: BottomSheetProps) {
+  const { colors } = useTheme();
+  const looks = sheetStyles();
+  const sheetRef = useRef<PlatformMethods>(null);
+  // Read by the handle between drawings, so it lives in a ref rather than in drawn state.
+  const isOpen = useRef(false);
+  // The status a toggle has already told the parent, so that the settling of the same move is not told again.
+  const toldByToggle = useRef<0 | 1 | null>(null);
+  const onChangedRef = useRef(onBottomSheetChanged);
+  onChangedRef.current = onBottomSheetChanged;
+
+  const report = (status: 0 | 1) => onChangedRef.current?.(status);
+
+  const handleStatus = useCallback((index: number) => {
+    if (index !== CLOSED && index !== OPEN) return;
+    const status = index === OPEN ? 1 : 0;
+    isOpen.current = status === 1;
+    const alreadyTold = toldByToggle.current === status;
+    toldByToggle.current = null;
+    if (!alreadyTold) onChangedRef.current?.(status);
+  }, []);
+
+  const close = () => sheetRef.current?.close();
+
+  useImperativeHandle(ref, () => ({
+    open() {
+      sheetRef.current?.expand();
+    },
+    close() {
+      sheetRef.current?.close();
+    },
+    toggle() {
+      const sheet = sheetRef.current;
+      if (!sheet) return;
+      if (isOpen.current) {
+        sheet.close();
+        isOpen.current = false;
+        toldByToggle.current = 0;
+        report(0);
+      } else {
+        sheet.collapse();
+        isOpen.current = true;
+        toldByToggle.current = 1;
+        report(1);
+      }
+    },
+    bottomSheetStatus: () => (isOpen.current ? 'open' : 'close'),
+    snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
+    snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
+    expand: (...args) => sheetRef.current?.expand(...args),
+    collapse: (...args) => sheetRef.current?.collapse(...args),
+    forceClose: (...args) => sheetRef.current?.forceClose(...args),
+  }));
+
+  useEffect(() => {
+    // A sheet left open over a screen the user no longer sees would greet him stale when he comes back.
+    const appState = AppState.addEventListener('change', (state) => {
+      if (leavesForeground(state)) sheetRef.current?.close();
+    });
+    // The back key only hides the keyboard; it is not consumed, so the screen still goes back. Only Android has
+    // one (the browser preview warns when asked for it).
+    const backKey =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            Keyboard.dismiss();
+            return false;
+          })
+        : undefined;
+    return () => {
+      appState.remove();
+      backKey?.remove();
+    };
+  }, []);
+
+  let headerRight: ReactNode = null;
+  if (tag && titleDetails && descriptionDetails) {
+    headerRight = null;
+  } else if (tag) {
+    headerRight = tag;
+  } else if (titleDetails) {
+    headerRight = (
+      <View>
+        <Text testID={`${testID}-TitleDetail`} style={looks.titleDetail}>
+          {titleDetails}
+        </Text>
+        {descriptionDetails ? (
+          <Text testID={`${testID}-DescriptionDetail`} style={looks.descriptionDetail}>
+            {descriptionDetails}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const infoColor = informationColor(moreInformationType, colors);
+  const header = (
+    <View
+      testID={`${testID}-TitleContainer`}
+      style={[styles.header, { borderBottomColor: headerDivider ? colors.regularGrey : 'transparent' }, headerStyle]}
+    >
+      <View style={styles.headerRow}>
+        <View style={styles.headerLeft}>
+          <Text testID={`${testID}-Title`} style={looks.title}>
+            {title}
+          </Text>
+          {description ? (
+            <Text testID={`${testID}-Description`} style={looks.description}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        {headerRight}
+      </View>
+      {moreInformation ? (
+        <View style={styles.moreInformation}>
+          <MaterialIcon
+            testID={`${testID}-MoreInformationIcon`}
+            name="info"
+            size={16}
+            color={infoColor}
+            style={styles.moreInformationIcon}
+          />
+          <Text
+            testID={`${testID}-MoreInformation`}
+            adjustsFontSizeToFit
+            style={[looks.moreInformationFont, styles.moreInformationText, { color: infoColor }]}
+          >
+            {moreInformation}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const fullWidth = fullWidthButtons ? (
+    <View style={styles.fullWidthButtons}>
+      {fullWidthButtons.map(({ label, onPress, mode, color }, index) => {
+        const tint = color ?? colors.primary;
+        const outlined = mode === 'outlined';
+        return (
+          <NewButton
+            key={`${index}-${label}`}
+            type="primary"
+            fullWidth
+            disabled={mounting}
+            onPress={onPress}
+            containerStyle={[
+              styles.fullWidthButton,
+              outlined ? { backgroundColor: colors.white } : [styles.fullWidthFilled, { backgroundColor: tint }],
+            ]}
+            labelStyle={{ color: outlined ? tint : colors.white }}
+          >
+            {label}
+          </NewButton>
+        );
+      })}
+    </View>
+  ) : null;
+
+  const hasPrimary = filled(primaryButtonLabel);
+  const hasSecondary = filled(secondaryButtonLabel);
+  const secondary = hasSecondary ? (
+    <View style={hasPrimary ? styles.half : styles.whole}>
+      <NewButton
+        // A lone secondary keeps the id it has beside a primary, so callers find it whatever the layout.
+        testID={`${testID}-LeftButton`}
+        fullWidth
+        type={secondaryDeleteButton ? 'danger' : 'secondary'}
+        mode={secondaryDeleteButton ? 'filled' : 'outlined'}
+        disabled={secondaryButtonDisabled || mounting}
+        containerStyle={[styles.button, secondaryDeleteButton ? styles.deleteButton : null]}
+        labelStyle={{ color: secondaryDeleteButton ? colors.white : colors.primary }}
+        onPress={() => {
+          secondaryButtonOnPress?.();
+          close();
+        }}
+      >
+        {secondaryButtonLabel}
+      </NewButton>
+    </View>
+  ) : null;
+  const primary = hasPrimary ? (
+    <View style={hasSecondary ? styles.half : styles.whole}>
+      <NewButton
+        testID={hasSecondary ? `${testID}-RightButton` : `${testID}-Button`}
+        fullWidth
+        type="primary"
+        mode="filled"
+        disabled={primaryButtonDisabled || mounting}
+        containerStyle={styles.button}
+        onPress={primaryButtonOnPress}
+      >
+        {primaryButtonLabel}
+      </NewButton>
+    </View>
+  ) : null;
+
+  let callerButtons: ReactNode = null;
+  if (secondaryButton && primaryButton) {
+    callerButtons = (
+      <>
+        {secondaryButton(mounting)}
+        <View style={styles.gap} />
+        {primaryButton(mounting)}
+      </>
+    );
+  } else if (secondaryButton) {
+    callerButtons = secondaryButton(mounting);
+  } else if (primaryButton) {
+    callerButtons = primaryButton(mounting);
+  }
+
+  const bar = loading ? (
+    <View style={styles.loadingBar}>
+      <Progress testID={`${testID}-Progress`} animating color={colors.darkGrey} />
+    </View>
+  ) : (
+    <View style={styles.bar}>
+      {callerButtons}
+      {hasPrimary || hasSecondary ? (
+        <View style={styles.standardButtons}>
+          {secondary}
+          {hasPrimary && hasSecondary ? <View style={styles.gap} /> : null}
+          {primary}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={CLOSED}
+      enableDynamicSizing
+      enablePanDownToClose
+      keyboardBehavior="fillParent"
+      keyboardBlurBehavior="restore"
+      handleIndicatorStyle={looks.handleIndicator}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={looks.background}
+      style={looks.sheet}
+      onChange={handleStatus}
+      {...platformProps}
+    >
+      <BottomSheetView testID={testID}>
+        {header}
+        {children}
+        {fullWidth}
+        {bar}
+      </BottomSheetView>
+    </GorhomBottomSheet>
+  );
+}
+
+export { BottomSheet };

@@ -1,0 +1,2 @@
+export { default, BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetOwnProps, BottomSheetProps, FullWidthButton } from './BottomSheet';

@@ -1,0 +1,2 @@
+export { default, Chip } from './Chip';
+export type { ChipProps } from './Chip';

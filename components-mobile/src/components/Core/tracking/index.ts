@@ -1,0 +1,2 @@
+export { Action, TRACKING_PATH, TRACKING_POST_ERROR, TrackingClient, hosts, trackingBaseUrl } from './TrackingClient';
+export type { TrackingEvent, TrackingPostOptions, TrackingUser } from './TrackingClient';

@@ -1,0 +1,2 @@
+export { default, FormItem, FormItemGroup } from './FormItem';
+export type { FormItemProps, FormItemGroupProps } from './FormItem';

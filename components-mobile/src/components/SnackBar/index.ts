@@ -1,0 +1,2 @@
+export { default, SnackBar } from './SnackBar';
+export type { SnackBarProps } from './SnackBar';

@@ -1,0 +1,2 @@
+export { default, Tag } from './Tag';
+export type { TagProps } from './Tag';

@@ -1,0 +1,117 @@
+import type RealBlobUtil from 'react-native-blob-util';
+import type { FetchBlobResponse, ReactNativeBlobUtilConfig, StatefulPromise } from 'react-native-blob-util';
+
+type BlobUtil = typeof RealBlobUtil;
+
+/** What the fake network answers for one address. Unknown addresses fail as an unreachable host would. */
+export interface FakeDownload {
+  status?: number;
+  headers?: Record<string, string>;
+  /** Addresses the request went through, as the native module lists them. */
+  redirects?: string[];
+  /** Size of the file written to the cache. */
+  size?: number;
+  /** Progress reports (received, total) sent before the answer completes. */
+  progress?: [number, number][];
+  /** Fails the request itself, as a lost connection does. */
+  fail?: boolean;
+}
+
+const downloads = new Map<string, FakeDownload>();
+let counter = 0;
+const written = new Map<string, number>();
+
+/** Sets what `fetch` answers for an address until `resetFakeDownloads`. */
+export function setFakeDownload(address: string, download: FakeDownload): void {
+  downloads.set(address, download);
+}
+
+export function resetFakeDownloads(): void {
+  downloads.clear();
+  written.clear();
+}
+
+/** Paths of the cache files that exist now (written and not flushed). */
+export function cachedFiles(): string[] {
+  return [...written.keys()];
+}
+
+function respond(address: string): StatefulPromise<FetchBlobResponse> {
+  const download = downloads.get(address);
+  let onProgress: ((received: number, total: number) => void) | undefined;
+  let cancelled = false;
+
+  const answer = new Promise<FetchBlobResponse>((resolve, reject) => {
+    // Progress and completion arrive after the caller has had the chance to listen, as they do natively.
+    void Promise.resolve().then(() => {
+      for (const [received, total] of download?.progress ?? []) {
+        if (!cancelled) onProgress?.(received, total);
+      }
+      if (cancelled) return reject(new Error('canceled'));
+      if (download === undefined || download.fail === true) return reject(new Error('Network request failed'));
+      counter += 1;
+      const path = `/cache/ReactNativeBlobUtilTmp_${counter}`;
+      written.set(path, download.size ?? 1024);
+      const info = {
+        taskId: String(counter),
+        state: '2',
+        headers: download.headers ?? {},
+        redirects: download.redirects ?? [address],
+        status: download.status ?? 200,
+        respType: 'blob' as const,
+        rnfbEncode: 'path' as const,
+        timeout: false,
+      };
+      const response: Partial<FetchBlobResponse> = {
+        taskId: info.taskId,
+        type: 'path',
+        data: path,
+        respInfo: info,
+        info: () => info,
+        path: () => path,
+        flush: () => {
+          written.delete(path);
+        },
+      };
+      resolve(response as FetchBlobResponse);
+    });
+  });
+
+  const task = Object.assign(answer, {
+    progress(...args: [unknown, ((received: number, total: number) => void)?]) {
+      const callback = typeof args[0] === 'function' ? args[0] : args[1];
+      onProgress = callback as (received: number, total: number) => void;
+      return task;
+    },
+    cancel() {
+      cancelled = true;
+      return task;
+    },
+    uploadProgress() {
+      return task;
+    },
+    expire() {
+      return Promise.resolve();
+    },
+  });
+  return task as unknown as StatefulPromise<FetchBlobResponse>;
+}
+
+const fetch = jest.fn((_method: Parameters<BlobUtil['fetch']>[0], address: string) => respond(address));
+
+const config = jest.fn((_options: ReactNativeBlobUtilConfig) => ({ fetch }));
+
+const stat = jest.fn((path: string) => {
+  const size = written.get(path);
+  if (size === undefined) return Promise.reject(new Error(`No file at ${path}`));
+  return Promise.resolve({ path, size, type: 'file' as const, filename: path.split('/').pop() ?? '', lastModified: 0 });
+});
+
+// The package's native half throws at import under Jest, and react-native-pdf imports it too.
+const ReactNativeBlobUtil = {
+  fetch,
+  config,
+  fs: { stat, dirs: { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/downloads' } },
+};
+
+export default ReactNativeBlobUtil;

@@ -1,0 +1,148 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { settings } from '../settings.ts';
+import { findUserById, resetUsers, type DemoUser } from './users.ts';
+
+interface AccessToken {
+  readonly userId: number;
+  expiresAt: number;
+}
+
+export interface Device {
+  readonly id: string;
+  name: string;
+  appId: string | null;
+  userId: number;
+  refreshToken: string;
+  /** Push token registered for the device's notifications. */
+  fcmToken: string | null;
+  activatedChannels: string[];
+  /** The device acts as a second factor for its user's sign-ins. */
+  mfaEnabled: boolean;
+  /** The last answer given from the device to a sign-in started on the web. */
+  webAuthentication: 'accepted' | 'refused' | null;
+}
+
+export type TokenLookup =
+  | { readonly state: 'live'; readonly user: DemoUser }
+  | { readonly state: 'expired'; readonly userId: number }
+  | { readonly state: 'unknown' };
+
+let accessTokens = new Map<string, AccessToken>();
+let devices = new Map<string, Device>();
+
+function newSecret(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** Compares two secrets in constant time, whatever their lengths. */
+export function sameSecret(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+/** Expired tokens are kept so that a late request hears "tokenExpired", but not without end in a long session. */
+const MAX_KEPT_TOKENS = 10_000;
+
+function pruneExpiredTokens(now: number): void {
+  if (accessTokens.size < MAX_KEPT_TOKENS) return;
+  for (const [token, entry] of accessTokens) {
+    if (entry.expiresAt <= now) accessTokens.delete(token);
+  }
+}
+
+export function issueAccessToken(userId: number, now = Date.now()): string {
+  pruneExpiredTokens(now);
+  const token = newSecret();
+  accessTokens.set(token, { userId, expiresAt: now + settings.tokenLifetimeMs });
+  return token;
+}
+
+export function lookupToken(token: string, now = Date.now()): TokenLookup {
+  const entry = accessTokens.get(token);
+  if (entry === undefined) return { state: 'unknown' };
+  if (entry.expiresAt <= now) return { state: 'expired', userId: entry.userId };
+  const user = findUserById(entry.userId);
+  return user === undefined ? { state: 'unknown' } : { state: 'live', user };
+}
+
+/** The user whose live access token this is, or undefined (unknown or expired token). */
+export function findUserByToken(token: string): DemoUser | undefined {
+  const found = lookupToken(token);
+  return found.state === 'live' ? found.user : undefined;
+}
+
+export function revokeToken(token: string): boolean {
+  return accessTokens.delete(token);
+}
+
+/** Expires one token, or every live token of a user, at once; answers how many were live. */
+export function expireTokens(which: { token?: string; userId?: number }, now = Date.now()): number {
+  let count = 0;
+  for (const [token, entry] of accessTokens) {
+    const chosen = which.token !== undefined ? token === which.token : entry.userId === which.userId;
+    if (chosen && entry.expiresAt > now) {
+      entry.expiresAt = now;
+      count += 1;
+    }
+  }
+  return count;
+}
+
+export function allDevices(): Device[] {
+  return [...devices.values()];
+}
+
+export function findDevice(id: string): Device | undefined {
+  return devices.get(id);
+}
+
+/**
+ * Registers a device for a user and hands out a fresh refresh token, which replaces any earlier one. A device that
+ * changes hands starts again from nothing: its push token, channels and second factor belonged to the other user.
+ */
+export function registerDevice(userId: number, id: string, name: string, appId: string | null): Device {
+  const known = devices.get(id);
+  if (known !== undefined && known.userId === userId) {
+    known.name = name;
+    known.appId = appId ?? known.appId;
+    known.refreshToken = newSecret();
+    return known;
+  }
+  const device: Device = {
+    id,
+    name,
+    appId,
+    userId,
+    refreshToken: newSecret(),
+    fcmToken: null,
+    activatedChannels: [],
+    mfaEnabled: false,
+    webAuthentication: null,
+  };
+  devices.set(id, device);
+  return device;
+}
+
+/**
+ * Renews a session with the device's refresh token. Each refresh token serves once: the renewal hands out a new
+ * one, so a copied or stale refresh token is refused.
+ */
+export function renewSession(
+  deviceId: string,
+  refreshToken: string,
+): { token: string; refreshToken: string } | undefined {
+  const device = devices.get(deviceId);
+  if (device === undefined || !sameSecret(refreshToken, device.refreshToken)) return undefined;
+  if (findUserById(device.userId) === undefined) return undefined;
+  device.refreshToken = newSecret();
+  return { token: issueAccessToken(device.userId), refreshToken: device.refreshToken };
+}
+
+/** Forgets every session and device and brings the seeded users back. */
+export function resetAccounts(): void {
+  accessTokens = new Map();
+  devices = new Map();
+  resetUsers();
+}

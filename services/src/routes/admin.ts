@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import { allDevices, expireTokens } from '../accounts/index.ts';
+import { armFault, armedFaults, clearFaults, parseFaultRequest } from '../faults.ts';
+import { bodyRecord, sendError } from '../http/replies.ts';
+import { trackingEvents } from '../tracking/store.ts';
+
+/**
+ * Test switches: arm faults, expire tokens, read what the devices and the tracking endpoint received and bring
+ * everything back to the seeded state. `reset` also resets the dashboard data when that module is present.
+ */
+export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): void {
+  scope.post('/faults', async (request, reply) => {
+    const parsed = parseFaultRequest(request.body);
+    if (!parsed.ok) return sendError(reply, 400, 'invalidFault', parsed.message);
+    const armed = armFault(parsed.selector, parsed.fault);
+    return reply.code(201).send(armed);
+  });
+
+  scope.get('/faults', (_request, reply) => reply.send({ faults: armedFaults() }));
+
+  scope.delete('/faults', async (_request, reply) => {
+    clearFaults();
+    return reply.code(204).send();
+  });
+
+  scope.post('/reset', async (_request, reply) => {
+    reset();
+    return reply.code(204).send();
+  });
+
+  scope.post('/expire-token', async (request, reply) => {
+    const body = bodyRecord(request.body);
+    if (body === undefined) return sendError(reply, 400, 'invalidBody', 'The body must be a JSON object.');
+    const { token, userId } = body;
+    if (typeof token === 'string' && token !== '') return { expired: expireTokens({ token }) };
+    if (typeof userId === 'number' && Number.isInteger(userId)) return { expired: expireTokens({ userId }) };
+    return sendError(reply, 400, 'invalidTarget', 'Give the token to expire, or the userId whose tokens expire.');
+  });
+
+  // What the devices registered and answered, without their secrets.
+  scope.get('/devices', (_request, reply) =>
+    reply.send({
+      devices: allDevices().map((device) => ({
+        id: device.id,
+        name: device.name,
+        appId: device.appId,
+        userId: device.userId,
+        hasPushToken: device.fcmToken !== null,
+        activatedChannels: device.activatedChannels,
+        mfaEnabled: device.mfaEnabled,
+        webAuthentication: device.webAuthentication,
+      })),
+    }),
+  );
+
+  scope.get('/tracking', (_request, reply) => reply.send({ events: trackingEvents() }));
+}

@@ -1,0 +1,119 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginCallback } from 'fastify';
+
+import { findUserByToken, resetAccounts } from './accounts/index.ts';
+import { clearFaults, takeFault } from './faults.ts';
+import { registerCors } from './http/cors.ts';
+import { registerFaultHook } from './http/faultHook.ts';
+import { defaultErrorFor, sendError } from './http/replies.ts';
+import { loadOptionalModules } from './optionalModules.ts';
+import { registerAdminRoutes } from './routes/admin.ts';
+import { registerAuthRoutes } from './routes/auth.ts';
+import { registerMarketplaceRoutes } from './routes/marketplace.ts';
+import { registerPortalRoutes } from './routes/portal.ts';
+import { registerTrackingRoutes } from './routes/tracking.ts';
+import { resetTracking } from './tracking/store.ts';
+
+export interface ServerOptions {
+  /** Fastify's request log; off by default so that the services print nothing but their address. */
+  logger?: boolean;
+}
+
+const optional = await loadOptionalModules();
+
+/** Brings every service back to its seeded state: no faults, sessions, devices or tracking events. */
+export function resetServicesState(): void {
+  clearFaults();
+  resetAccounts();
+  resetTracking();
+  optional.resetDashboardData?.();
+}
+
+class MalformedJsonError extends Error {
+  readonly statusCode = 400;
+  readonly code = 'malformedJson';
+}
+
+/**
+ * JSON bodies of the REST calls: an empty body counts as none (several calls post without one but with the JSON
+ * header), and a body that is not JSON is refused with a clear 400.
+ */
+function useLenientJson(scope: FastifyInstance): void {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new MalformedJsonError('The body is not valid JSON.'), undefined);
+    }
+  });
+}
+
+function errorCode(error: FastifyError, status: number): string {
+  if (error instanceof MalformedJsonError || error instanceof SyntaxError) return 'malformedJson';
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
+    return 'malformedJson';
+  }
+  return defaultErrorFor(status);
+}
+
+/** A scope of routes set up at once, as a plugin of its own (its hooks and parsers stay inside it). */
+function asPlugin(setUp: (scope: FastifyInstance) => void): FastifyPluginCallback {
+  return (scope, _options, done) => {
+    setUp(scope);
+    done();
+  };
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+
+  registerCors(app);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return sendError(reply, status, defaultErrorFor(status), 'The service failed to answer this request.');
+    }
+    return sendError(reply, status, errorCode(error, status), error.message);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    return sendError(reply, 404, 'notFound', `No route answers ${request.method} ${path}.`);
+  });
+
+  void app.register(async (rest) => {
+    useLenientJson(rest);
+    registerFaultHook(rest);
+    // Answers carry tokens and user records: no cache may keep them.
+    rest.addHook('onSend', async (_request, reply, payload) => {
+      reply.header('Cache-Control', 'no-store');
+      return payload;
+    });
+    await rest.register(asPlugin(registerAuthRoutes), { prefix: '/auth' });
+    await rest.register(asPlugin(registerPortalRoutes), { prefix: '/portal' });
+    await rest.register(asPlugin(registerMarketplaceRoutes), { prefix: '/marketplace' });
+    await rest.register(asPlugin(registerTrackingRoutes), { prefix: '/tracking' });
+  });
+
+  void app.register(
+    asPlugin((admin) => {
+      useLenientJson(admin);
+      registerAdminRoutes(admin, resetServicesState);
+    }),
+    { prefix: '/__admin' },
+  );
+
+  optional.registerGraphql?.(app, { findUserByToken, takeFault });
+
+  return app;
+}
