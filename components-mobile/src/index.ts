@@ -89,6 +89,8 @@ export {
   formatLargeNumberToShortForm,
   getSectionsData,
   localeDate,
+  // Shared with the app's own date formatting.
+  toDateFnsPattern,
 } from './foundations/format';
 export type { DatedItem, DaySection } from './foundations/format';
 

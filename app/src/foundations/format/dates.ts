@@ -10,7 +10,7 @@ import {
   startOfDay,
 } from 'date-fns';
 import { da, de, enUS, es, fr, frCA } from 'date-fns/locale';
-import { toDateFnsPattern } from './datePattern';
+import { toDateFnsPattern } from '@korvo/components-mobile';
 
 export type DateInput = Date | string | number;
 

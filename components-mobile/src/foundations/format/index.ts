@@ -14,3 +14,4 @@ export { getDateFormat, localeDate } from './dates';
 export type { DateInput } from './dates';
 export { getSectionsData } from './sections';
 export type { DatedItem, DaySection } from './sections';
+export { toDateFnsPattern } from './datePattern';
