@@ -153,3 +153,61 @@ export { BubbleDrawer } from './components/BubbleDrawer';
 export type { BubbleDrawerHandle, BubbleDrawerItem, BubbleDrawerProps } from './components/BubbleDrawer';
 export { FormItem, FormItemGroup } from './components/FormItem';
 export type { FormItemProps, FormItemGroupProps } from './components/FormItem';
+
+// Carousel, camera, action buttons, clipboard button and file badges
+export {
+  Carousel,
+  CarouselItem,
+  CarouselRenderFile,
+  CarouselRenderImage,
+  extensionDocument,
+  extname,
+} from './components/Carousel';
+export type { CarouselHandle, CarouselPage, CarouselProps, DocumentKind } from './components/Carousel';
+export { Camera } from './components/Camera';
+export type { CameraProps, Capture } from './components/Camera';
+export { ModalActivityIndicator, modalActivityIndicatorOpacity } from './components/ModalActivityIndicator';
+export type { ModalActivityIndicatorProps } from './components/ModalActivityIndicator';
+export { ActionButton } from './components/ActionButton';
+export type { ActionButtonProps } from './components/ActionButton';
+export { FabButton } from './components/FabButton';
+export type { FabButtonItem, FabButtonProps } from './components/FabButton';
+export { CopyDataButton, CopyIcon, copyToClipboard } from './components/CopyDataButton';
+export type { CopyDataButtonProps } from './components/CopyDataButton';
+export { File, FileExtension } from './components/File';
+export type { FileData, FileExtensionProps, FileProps } from './components/File';
+
+// Second dialog, action sheet, app headers, text and date fields, numeric fields, search bar and segmented switch
+export { NewDialog } from './components/NewDialog';
+export type { NewDialogProps } from './components/NewDialog';
+export { ActionSheetComponent } from './components/ActionSheetComponent';
+export type {
+  ActionSheetComponentProps,
+  ActionSheetHandle,
+  ActionSheetSnapPoint,
+} from './components/ActionSheetComponent';
+export { AppHeader, AppHeaderAction, AppHeaderSwitch } from './components/AppHeader';
+export type {
+  AppHeaderActionProps,
+  AppHeaderProps,
+  AppHeaderSwitchProps,
+  HeaderLeftAction,
+  HeaderRightAction,
+  RightActionStatus,
+} from './components/AppHeader';
+export { NewAppHeader, NewAppHeaderSwitch } from './components/NewAppHeader';
+export type { HeaderIcon, NewAppHeaderProps, NewAppHeaderSwitchProps } from './components/NewAppHeader';
+export { TextField } from './components/TextField';
+export type { FieldStatus, TextFieldHandle, TextFieldProps } from './components/TextField';
+export { DateField } from './components/DateField';
+export type { DateFieldMode, DateFieldProps } from './components/DateField';
+export { CurrencyTextField } from './components/CurrencyTextField';
+export type { CurrencyTextFieldProps, NegativeTogglerProps } from './components/CurrencyTextField';
+export { PercentageTextField } from './components/PercentageTextField';
+export type { PercentageTextFieldProps } from './components/PercentageTextField';
+export { QuantityTextField } from './components/QuantityTextField';
+export type { QuantityTextFieldProps } from './components/QuantityTextField';
+export { SearchBar } from './components/SearchBar';
+export type { SearchBarProps } from './components/SearchBar';
+export { SwitchButton } from './components/SwitchButton';
+export type { SwitchButtonProps, SwitchButtonTab } from './components/SwitchButton';

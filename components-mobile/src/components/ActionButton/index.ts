@@ -1,0 +1,2 @@
+export { default, ActionButton } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';

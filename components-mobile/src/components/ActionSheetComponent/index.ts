@@ -1,0 +1,2 @@
+export { default, ActionSheetComponent } from './ActionSheetComponent';
+export type { ActionSheetComponentProps, ActionSheetHandle, ActionSheetSnapPoint } from './ActionSheetComponent';

@@ -1,0 +1,2 @@
+export { default, CopyDataButton, CopyIcon, copyToClipboard, CLIPBOARD_ERROR } from './CopyDataButton';
+export type { CopyDataButtonProps } from './CopyDataButton';

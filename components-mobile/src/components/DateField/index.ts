@@ -1,0 +1,2 @@
+export { default, DateField } from './DateField';
+export type { DateFieldMode, DateFieldProps } from './DateField';

@@ -1,0 +1,2 @@
+export { default, FabButton } from './FabButton';
+export type { FabButtonItem, FabButtonProps } from './FabButton';

@@ -1,0 +1,2 @@
+export { default, ModalActivityIndicator, modalActivityIndicatorOpacity } from './ModalActivityIndicator';
+export type { ModalActivityIndicatorProps } from './ModalActivityIndicator';

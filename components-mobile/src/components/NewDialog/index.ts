@@ -1,0 +1,2 @@
+export { default, NewDialog } from './NewDialog';
+export type { NewDialogProps } from './NewDialog';

@@ -1,0 +1,2 @@
+export { default, PercentageTextField } from './PercentageTextField';
+export type { PercentageTextFieldProps } from './PercentageTextField';

@@ -1,0 +1,2 @@
+export { default, QuantityTextField } from './QuantityTextField';
+export type { QuantityTextFieldProps } from './QuantityTextField';

@@ -1,0 +1,2 @@
+export { default, SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';

@@ -1,0 +1,2 @@
+export { default, SwitchButton } from './SwitchButton';
+export type { SwitchButtonProps, SwitchButtonTab } from './SwitchButton';

@@ -1,0 +1,74 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import files from '../index.web';
+import { DownloadError, MAX_DOWNLOAD_BYTES } from '../types';
+
+// The browser variant runs against a real server on this machine, the way the preview reaches the local services.
+let server: Server;
+let elsewhere: Server;
+let base: string;
+let elsewhereBase: string;
+
+async function listen(target: Server, host: string): Promise<string> {
+  await new Promise<void>((resolve) => target.listen(0, host, resolve));
+  return `http://${host}:${(target.address() as AddressInfo).port}`;
+}
+
+beforeAll(async () => {
+  // 127.0.0.2 reaches this machine too, but only by a name the preview never uses.
+  elsewhere = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/pdf' });
+    response.end('%PDF');
+  });
+  elsewhereBase = await listen(elsewhere, '127.0.0.2');
+  server = createServer((request, response) => {
+    switch (request.url) {
+      case '/photo.png':
+        response.writeHead(200, { 'Content-Type': 'image/png; charset=binary' });
+        return response.end('png');
+      case '/huge.pdf':
+        response.writeHead(200, {
+          'Content-Type': 'application/pdf',
+          'Content-Length': String(MAX_DOWNLOAD_BYTES + 1),
+        });
+        return response.end();
+      case '/away':
+        response.writeHead(302, { Location: `${elsewhereBase}/a.pdf` });
+        return response.end();
+      default:
+        response.writeHead(404, { 'Content-Type': 'text/html' });
+        return response.end('missing');
+    }
+  });
+  base = await listen(server, '127.0.0.1');
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
+});
+
+describe('downloading in the browser preview', () => {
+  it('reads the declared type of a loopback file and draws it from its own address', async () => {
+    await expect(files.fetchToCache(`${base}/photo.png`)).resolves.toEqual({
+      contentType: 'image/png; charset=binary',
+      localUri: `${base}/photo.png`,
+    });
+  });
+
+  it.each([
+    ['an error status', '/missing.pdf', 'The service answered 404'],
+    ['an announced size over the bound', '/huge.pdf', 'The file is too large'],
+    ['a redirect to an address it may not fetch', '/away', 'The download was redirected off https'],
+  ])('fails on %s', async (_case, path, message) => {
+    const answer = files.fetchToCache(`${base}${path}`);
+    await expect(answer).rejects.toBeInstanceOf(DownloadError);
+    await expect(answer).rejects.toThrow(message);
+  });
+
+  it('refuses plain http to another machine', async () => {
+    await expect(files.fetchToCache('http://files.example.com/a.pdf')).rejects.toThrow(
+      'Only https addresses are downloaded',
+    );
+  });
+});
