@@ -1,7 +1,7 @@
 import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 // Web variants first, so that a control's `Foo.web.tsx` replaces the native `Foo.tsx` in the browser preview.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -13,9 +13,25 @@ function buildSettings(): Record<string, string> {
   return settings;
 }
 
+/** Some React Native packages publish their `.js` files with JSX in them, which only Metro expects. */
+const JSX_IN_JS_PACKAGES = /\/node_modules\/react-native-toast-message\/.*\.js$/;
+
+function jsxInJsPackages(): Plugin {
+  return {
+    name: 'jsx-in-js-packages',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS_PACKAGES.test(id)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
+    jsxInJsPackages(),
     react(),
     babel({
       include: /\/(app|components-mobile)\/(src|web)\/.*\.[jt]sx?$/,
