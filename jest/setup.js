@@ -20,3 +20,4 @@ jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-uti
 jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
 jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/react-native-clipboard'));
 jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/react-native-community-datetimepicker'));

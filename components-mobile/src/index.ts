@@ -211,3 +211,51 @@ export { SearchBar } from './components/SearchBar';
 export type { SearchBarProps } from './components/SearchBar';
 export { SwitchButton } from './components/SwitchButton';
 export type { SwitchButtonProps, SwitchButtonTab } from './components/SwitchButton';
+
+// Date picker and slider, drop lists, steppers, multi-step forms, summary and content cards, divider and list rows
+export { PortalHost, Portal } from './platform/portal';
+export type { PortalHostProps, PortalProps } from './platform/portal';
+export { DatePicker } from './components/DatePicker';
+export type { DatePickerProps, DateTimePickerChangeEvent, DateTimePickerMode } from './components/DatePicker';
+export { DateSlider } from './components/DateSlider';
+export type { DateSliderProps } from './components/DateSlider';
+export { DropList, EMPTY_ITEM_ID } from './components/DropList';
+export type { DropListHandle, DropListProps } from './components/DropList';
+export { DropListItem } from './components/DropListItem';
+export type { DropListItemData, DropListItemProps } from './components/DropListItem';
+export { Dropdown } from './components/Dropdown';
+export type { DropdownHandle, DropdownItem, DropdownProps } from './components/Dropdown';
+export { Stepper } from './components/Stepper';
+export type { StepperProps } from './components/Stepper';
+export { NewStepper } from './components/NewStepper';
+export type { NewStepperProps } from './components/NewStepper';
+export { Form, KeyboardAwareScrollView } from './components/Form';
+export type { FormProps, FormStep, KeyboardAwareScrollViewProps } from './components/Form';
+export { NewForm } from './components/NewForm';
+export type { NewFormProps, NewFormStep } from './components/NewForm';
+export { GaugeCard } from './components/GaugeCard';
+export type { GaugeCardProps } from './components/GaugeCard';
+export { TimelineCard } from './components/TimelineCard';
+export type {
+  TimelineCardBody,
+  TimelineCardHeader,
+  TimelineCardItem,
+  TimelineCardProps,
+  TimelineCardTag,
+} from './components/TimelineCard';
+export { FinancialTrendCard, displayLargeAmount, isBiggerThanSixDigitNumber } from './components/FinancialTrendCard';
+export type { FinancialTrendCardProps, FinancialTrendPeriod } from './components/FinancialTrendCard';
+export { WidgetCard } from './components/WidgetCard';
+export type { WidgetCardProps } from './components/WidgetCard';
+export { ContentLayoutCard } from './components/ContentLayoutCard';
+export type { ContentLayoutAction, ContentLayoutBadge, ContentLayoutCardProps } from './components/ContentLayoutCard';
+export { CardImageText } from './components/CardImageText';
+export type { CardImageTextIcon, CardImageTextProps } from './components/CardImageText';
+export { Divider } from './components/Divider';
+export type { DividerProps } from './components/Divider';
+export { ListItem } from './components/ListItem';
+export type { ListItemProps } from './components/ListItem';
+export { ListItemTwoLines } from './components/ListItemTwoLines';
+export type { ListItemTwoLinesProps } from './components/ListItemTwoLines';
+export { ListItemThreeLines } from './components/ListItemThreeLines';
+export type { ListItemThreeLinesProps } from './components/ListItemThreeLines';

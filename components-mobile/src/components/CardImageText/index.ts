@@ -1,0 +1,2 @@
+export { default, CardImageText } from './CardImageText';
+export type { CardImageTextIcon, CardImageTextProps } from './CardImageText';

@@ -1,0 +1,2 @@
+export { default, ContentLayoutCard } from './ContentLayoutCard';
+export type { ContentLayoutAction, ContentLayoutBadge, ContentLayoutCardProps } from './ContentLayoutCard';

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  container: { flex: 1, alignItems: 'center' },
+  panel: {
+    alignSelf: 'stretch',
+    flex: 1,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#0000003D',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+  },
+  badge: {
+    position: 'absolute',
+    top: -32,
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    shadowColor: '#0000003D',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  badgeText: { fontSize: 23, textAlign: 'center' },
+  tag: { alignSelf: 'center' },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+  },
+  action: { flex: 1, alignItems: 'center' },
+  actionCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  actionLabel: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,2 @@
+export { default, DatePicker } from './DatePicker';
+export type { DatePickerProps, DateTimePickerChangeEvent, DateTimePickerMode } from './DatePicker';

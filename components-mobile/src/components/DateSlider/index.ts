@@ -1,0 +1,2 @@
+export { default, DateSlider } from './DateSlider';
+export type { DateSliderProps } from './DateSlider';

@@ -1,0 +1,2 @@
+export { default, Divider } from './Divider';
+export type { DividerProps } from './Divider';

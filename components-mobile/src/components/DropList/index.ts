@@ -1,0 +1,2 @@
+export { default, DropList, EMPTY_ITEM_ID } from './DropList';
+export type { DropListHandle, DropListItemData, DropListProps } from './DropList';

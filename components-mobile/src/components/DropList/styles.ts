@@ -1,0 +1,56 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { theme } from '../../foundations/theme';
+
+type DropListStyles = ReturnType<typeof build>;
+
+function build() {
+  const { fonts } = theme();
+  // The width of the window when the styles are first built: the list keeps it as a floor.
+  const minWidth = Dimensions.get('window').width * 0.91;
+  return StyleSheet.create({
+    control: { backgroundColor: '#FFFFFF', minWidth },
+    topLine: { ...fonts.body2, opacity: 0.6, marginLeft: 16 },
+    field: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 7 },
+    fieldText: { ...fonts.body1, marginLeft: 16, marginTop: 5 },
+    underline: { marginTop: 10 },
+    openLine: { height: 2, opacity: 1 },
+    closedLine: { height: 1, opacity: 0.6 },
+    box: {
+      backgroundColor: '#FFFFFF',
+      minWidth,
+      elevation: 2,
+      shadowColor: '#00000029',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 1,
+      shadowRadius: 6,
+      borderBottomLeftRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+    overlap: { position: 'absolute', top: 58, left: 0, right: 0, zIndex: 10 },
+    paged: { maxHeight: 170 },
+    footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
+    assistive: { ...fonts.body2, opacity: 0.6, marginLeft: 16, marginTop: 4 },
+  });
+}
+
+let built: DropListStyles | undefined;
+
+export function dropListStyles(): DropListStyles {
+  built ??= build();
+  return built;
+}
+
+/** The colour of label, text, underline, arrow and assistive line for a status. */
+export function dropListStatusColor(status: string): string {
+  const { colors } = theme();
+  switch (status) {
+    case 'error':
+      return colors.danger;
+    case 'warning':
+      return colors.warning;
+    case 'success':
+      return colors.primary;
+    default:
+      return colors.default;
+  }
+}

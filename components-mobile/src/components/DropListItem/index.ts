@@ -1,0 +1,2 @@
+export { default, DropListItem } from './DropListItem';
+export type { DropListItemData, DropListItemProps } from './DropListItem';

@@ -1,0 +1,2 @@
+export { default, Dropdown } from './Dropdown';
+export type { DropdownHandle, DropdownItem, DropdownProps } from './Dropdown';

@@ -1,0 +1,2 @@
+export { default, FinancialTrendCard, displayLargeAmount, isBiggerThanSixDigitNumber } from './FinancialTrendCard';
+export type { FinancialTrendCardProps, FinancialTrendPeriod } from './FinancialTrendCard';

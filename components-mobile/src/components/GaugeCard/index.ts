@@ -1,0 +1,2 @@
+export { default, GaugeCard } from './GaugeCard';
+export type { GaugeCardProps } from './GaugeCard';

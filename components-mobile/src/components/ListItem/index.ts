@@ -1,0 +1,2 @@
+export { default, ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';

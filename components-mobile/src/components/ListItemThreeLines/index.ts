@@ -1,0 +1,2 @@
+export { default, ListItemThreeLines } from './ListItemThreeLines';
+export type { ListItemThreeLinesProps } from './ListItemThreeLines';

@@ -1,0 +1,2 @@
+export { default, ListItemTwoLines } from './ListItemTwoLines';
+export type { ListItemTwoLinesProps } from './ListItemTwoLines';

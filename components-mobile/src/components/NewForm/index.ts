@@ -1,0 +1,2 @@
+export { default, NewForm } from './NewForm';
+export type { NewFormProps, NewFormStep } from './NewForm';

@@ -1,0 +1,2 @@
+export { default, NewStepper } from './NewStepper';
+export type { NewStepperProps } from './NewStepper';

@@ -1,0 +1,2 @@
+export { default, Stepper } from './Stepper';
+export type { StepperProps } from './Stepper';

@@ -1,0 +1,2 @@
+export { default, WidgetCard } from './WidgetCard';
+export type { WidgetCardProps } from './WidgetCard';

@@ -1,0 +1,54 @@
+import React, { type ChangeEvent } from 'react';
+import { View } from 'react-native';
+import { fromInputValue, inputTypeFor, toInputValue } from './inputValue';
+import type { DateTimePickerModule, PlatformDateTimePickerProps } from './types';
+
+export type * from './types';
+
+/**
+ * Browsers have no native picker component: the preview draws the browser's own date or time input, which opens
+ * the browser's picker. It never imports the native package, whose sources the web build cannot read.
+ */
+function DateTimePicker({
+  testID,
+  value,
+  mode,
+  minimumDate,
+  maximumDate,
+  locale,
+  disabled,
+  themeVariant,
+  onChange,
+}: PlatformDateTimePickerProps) {
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const date = fromInputValue(event.target.value, mode, value);
+    if (date === null) {
+      onChange({ type: 'dismissed', nativeEvent: {} });
+      return;
+    }
+    onChange({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } }, date);
+  };
+  return (
+    <View testID={testID}>
+      {React.createElement('input', {
+        type: inputTypeFor(mode),
+        // The input keeps its own value while the user types; the picker is set up again when it is shown again.
+        defaultValue: toInputValue(value, mode),
+        min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
+        max: maximumDate ? toInputValue(maximumDate, mode) : undefined,
+        lang: locale,
+        disabled,
+        onChange: handleChange,
+        style: { ...inputStyle, colorScheme: themeVariant },
+        'aria-label': mode === 'time' || mode === 'countdown' ? 'Time' : 'Date',
+      })}
+    </View>
+  );
+}
+
+const inputStyle = { fontSize: 16, padding: 8, margin: 8, border: '1px solid #CCCDCF', borderRadius: 4 } as const;
+
+export const dateTimePicker = { DateTimePicker } satisfies DateTimePickerModule;
+
+export default dateTimePicker;
+export { DateTimePicker };

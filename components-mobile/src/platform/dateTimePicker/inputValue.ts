@@ -1,0 +1,32 @@
+import { format, isValid, parse } from 'date-fns';
+import type { DateTimePickerMode } from './types';
+
+/** The kind of browser input that stands for each picker mode; a countdown is an hour and minutes. */
+export function inputTypeFor(mode: DateTimePickerMode): 'date' | 'time' | 'datetime-local' {
+  switch (mode) {
+    case 'date':
+      return 'date';
+    case 'datetime':
+      return 'datetime-local';
+    case 'time':
+    case 'countdown':
+      return 'time';
+  }
+}
+
+const PATTERNS = { date: 'yyyy-MM-dd', time: 'HH:mm', 'datetime-local': "yyyy-MM-dd'T'HH:mm" } as const;
+
+/** A date written as the browser input of `mode` expects its value, in local time. */
+export function toInputValue(date: Date, mode: DateTimePickerMode): string {
+  return isValid(date) ? format(date, PATTERNS[inputTypeFor(mode)]) : '';
+}
+
+/**
+ * The date an input value stands for. A time input keeps the day of `reference`, as the native time picker does;
+ * an empty or unreadable value gives null.
+ */
+export function fromInputValue(text: string, mode: DateTimePickerMode, reference: Date): Date | null {
+  if (text === '') return null;
+  const parsed = parse(text, PATTERNS[inputTypeFor(mode)], isValid(reference) ? reference : new Date());
+  return isValid(parsed) ? parsed : null;
+}
