@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth.ts';
 import { registerMarketplaceRoutes } from './routes/marketplace.ts';
 import { registerPortalRoutes } from './routes/portal.ts';
 import { registerTrackingRoutes } from './routes/tracking.ts';
+import { registerPortalHomeRoute, registerWebSignInRoutes } from './routes/webPages.ts';
 import { resetTracking } from './tracking/store.ts';
 
 export interface ServerOptions {
@@ -100,7 +101,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return payload;
     });
     await rest.register(asPlugin(registerAuthRoutes), { prefix: '/auth' });
+    await rest.register(asPlugin(registerWebSignInRoutes), { prefix: '/auth' });
     await rest.register(asPlugin(registerPortalRoutes), { prefix: '/portal' });
+    await rest.register(asPlugin(registerPortalHomeRoute), { prefix: '/portal' });
+    await rest.register(asPlugin(registerPortalHomeRoute), { prefix: '/portal-web' });
     await rest.register(asPlugin(registerMarketplaceRoutes), { prefix: '/marketplace' });
     await rest.register(asPlugin(registerTrackingRoutes), { prefix: '/tracking' });
   });

@@ -27,3 +27,4 @@ export {
   type Device,
   type TokenLookup,
 } from './sessions.ts';
+export { checkCredentials, type CredentialsCheck } from './credentials.ts';

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
+  checkCredentials,
   findDevice,
   findUserByEmail,
   issueAccessToken,
@@ -14,7 +15,6 @@ import {
 import { readOptionalText, readText } from '../http/fields.ts';
 import { bodyRecord, sendError } from '../http/replies.ts';
 import { requireUser } from '../http/session.ts';
-import { settings } from '../settings.ts';
 
 const MAX_DEVICE_ID = 255;
 const MAX_CHANNELS = 50;
@@ -76,26 +76,9 @@ export function registerAuthRoutes(scope: FastifyInstance): void {
   scope.post('/login', { config: { operation: 'login' } }, async (request, reply) => {
     const body = bodyRecord(request.body);
     if (body === undefined) return badBody(reply);
-    const username = readText(body, 'username');
-    const password = readText(body, 'password');
-    if (username === undefined || password === undefined) {
-      return sendError(reply, 400, 'Invalid credentials.', 'Both username and password are required.');
-    }
-    const user = findUserByEmail(username);
-    const passwordMatches = sameSecret(password, settings.demoPassword);
-    if (user === undefined || !passwordMatches) {
-      return sendError(reply, 401, 'wrongEmailOrPassword', 'The e-mail address or the password is wrong.');
-    }
-    if (user.mfaReady) {
-      const mfa = typeof body.mfa === 'number' ? String(body.mfa) : body.mfa;
-      if (typeof mfa !== 'string' || mfa === '') {
-        return sendError(reply, 401, 'mfaRequired', 'This account needs a one-time code.');
-      }
-      if (!sameSecret(mfa, settings.demoMfaCode)) {
-        return sendError(reply, 401, 'invalidMfaCode', 'The one-time code is wrong.');
-      }
-    }
-    return { token: issueAccessToken(user.id) };
+    const checked = checkCredentials(readText(body, 'username'), readText(body, 'password'), body.mfa);
+    if (!checked.ok) return sendError(reply, checked.status, checked.error, checked.message);
+    return { token: issueAccessToken(checked.user.id) };
   });
 
   scope.post('/logout', { config: { operation: 'logout' } }, async (request, reply) => {

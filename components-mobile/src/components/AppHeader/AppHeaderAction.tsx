@@ -35,7 +35,7 @@ export interface AppHeaderActionProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const LEFT_HIT_SLOP = { top: 20, bottom: 20, right: 50 };
+const ACTION_HIT_SLOP = { top: 20, bottom: 20, right: 50 };
 const FORCE_PUSH_GUARD_MS = 2000;
 
 /** A header whose right action is guarded against a second press; the safe area sits above it as a spacer. */
@@ -78,7 +78,12 @@ export default function AppHeaderAction({
   let right: ReactNode;
   if (typeof rightAction === 'string') {
     right = (
-      <FadingTouchable testID={`${id}RightAction`} disabled={rightActionDisabled} onPress={handleOnRightPress}>
+      <FadingTouchable
+        testID={`${id}RightAction`}
+        hitSlop={ACTION_HIT_SLOP}
+        disabled={rightActionDisabled}
+        onPress={handleOnRightPress}
+      >
         <Text
           type="subtitle1"
           testID={`${id}RightActionText`}
@@ -95,7 +100,12 @@ export default function AppHeaderAction({
     right = rightAction;
   } else {
     right = (
-      <FadingTouchable testID={`${id}RightAction`} disabled={rightActionDisabled} onPress={handleOnRightPress}>
+      <FadingTouchable
+        testID={`${id}RightAction`}
+        hitSlop={ACTION_HIT_SLOP}
+        disabled={rightActionDisabled}
+        onPress={handleOnRightPress}
+      >
         {rightAction?.()}
       </FadingTouchable>
     );
@@ -113,7 +123,7 @@ export default function AppHeaderAction({
       >
         <StatusBar backgroundColor={color} barStyle={statusBarStyle(darkMode)} />
         {typeof leftAction === 'string' ? (
-          <FadingTouchable testID={`${id}LeftAction`} hitSlop={LEFT_HIT_SLOP} onPress={() => onPressLeftAction?.()}>
+          <FadingTouchable testID={`${id}LeftAction`} hitSlop={ACTION_HIT_SLOP} onPress={() => onPressLeftAction?.()}>
             <MaterialIcon name={leftGlyphName(leftAction)} size={LEFT_GLYPH_SIZE} color={readable} />
           </FadingTouchable>
         ) : (

@@ -279,7 +279,9 @@ export default function BottomSheet({
             onPress={onPress}
             containerStyle={[
               styles.fullWidthButton,
-              outlined ? { backgroundColor: colors.white } : [styles.fullWidthFilled, { backgroundColor: tint }],
+              outlined
+                ? { backgroundColor: colors.white, borderColor: tint }
+                : [styles.fullWidthFilled, { backgroundColor: tint }],
             ]}
             labelStyle={{ color: outlined ? tint : colors.white }}
           >

@@ -79,6 +79,8 @@ export default function SwitchButton({
               activeOpacity={1}
               disabled={disabled}
               onPress={() => setSelected(tab)}
+              // The side clearance belongs to the touch area alone; given as `style` it would be applied twice.
+              containerStyle={styles.touchArea}
               style={styles.touchable}
             >
               <Text numberOfLines={1} ellipsizeMode="tail" style={labelStyle(isSelected, disabled)}>

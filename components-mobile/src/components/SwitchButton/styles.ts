@@ -67,7 +67,8 @@ function makeStyles() {
       borderRadius: 4,
       overflow: 'hidden',
     },
-    touchable: { height: 48, marginHorizontal: 2, justifyContent: 'center' },
+    touchArea: { marginHorizontal: 2 },
+    touchable: { height: 48, justifyContent: 'center' },
   });
 }
 

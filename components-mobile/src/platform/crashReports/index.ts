@@ -5,6 +5,12 @@ import type { CrashReportExtra, CrashReports } from './types';
 export type * from './types';
 export { REDACTED, describeRequest, isSecretKey, redactSecrets, requestToReportJson } from './reportData';
 
+// The reporter matches a plain text anywhere in an error's message; a listed text must drop only the errors whose
+// message is exactly that text, so each becomes an anchored pattern.
+function exactly(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
 function safeExtra(extra: CrashReportExtra | undefined): Record<string, unknown> | undefined {
   if (extra === undefined) return undefined;
   const cleaned = redactSecrets(extra);
@@ -17,7 +23,7 @@ export const crashReports: CrashReports = {
     const { tags, ignoreErrors, ...options } = settings;
     Sentry.init({
       ...options,
-      ignoreErrors: ignoreErrors === undefined ? undefined : [...ignoreErrors],
+      ignoreErrors: ignoreErrors === undefined ? undefined : ignoreErrors.map(exactly),
       initialScope: tags === undefined ? undefined : { tags: { ...tags } },
     });
   },

@@ -19,6 +19,24 @@ function isPlural(row: TranslationRow): boolean {
 }
 
 describe('the app table', () => {
+  // After the library's 133 rows, so that the app's first row is the 134th of the list the provider builds.
+  it.each`
+    row    | key
+    ${1}   | ${'Select one of your company and start managing the dashboard!'}
+    ${87}  | ${'Q${number}'}
+    ${88}  | ${'W${number}'}
+    ${112} | ${'Credit'}
+    ${140} | ${'${count} indicator'}
+    ${141} | ${'${count} value'}
+    ${158} | ${'Credit'}
+    ${166} | ${'${counter} available analysis'}
+    ${178} | ${'Percent'}
+  `('holds "$key" at row $row of its 178', ({ row, key }: { row: number; key: string }) => {
+    expect(appTranslations).toHaveLength(178);
+    const english = appTranslations[row - 1]?.[0];
+    expect(typeof english === 'string' ? english : english?.s).toBe(key);
+  });
+
   it('holds six non-empty cells in every row, plural rows holding pairs in all six', () => {
     const malformed = appTranslations.filter(
       (row) => row.length !== 6 || !(isPlural(row) || row.every((cell) => typeof cell === 'string' && cell !== '')),

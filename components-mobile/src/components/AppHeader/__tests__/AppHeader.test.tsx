@@ -214,6 +214,17 @@ describe('AppHeaderAction', () => {
     },
   );
 
+  it.each`
+    kind          | rightAction
+    ${'label'}    | ${'Send'}
+    ${'rendered'} | ${() => <Text>R</Text>}
+  `('widens the touch area of the left action and of a $kind right action alike', ({ rightAction }) => {
+    render(<AppHeaderAction title="T" leftAction="back" rightAction={rightAction} />);
+    for (const id of ['AppHeaderLeftAction', 'AppHeaderRightAction']) {
+      expect(screen.getByTestId(id)).toHaveProp('hitSlop', { top: 20, bottom: 20, right: 50 });
+    }
+  });
+
   it('ignores a second press in the same timer turn, and lets the guard go after 2 s', () => {
     const onRight = jest.fn();
     render(<AppHeaderAction title="T" rightAction="Send" allowForcePush onPressRightAction={onRight} />);

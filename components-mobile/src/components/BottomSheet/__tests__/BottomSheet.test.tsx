@@ -323,11 +323,13 @@ describe('BottomSheet buttons', () => {
     expect(look(outlined)).toMatchObject({
       backgroundColor: colors.white,
       borderWidth: 1,
+      borderColor: '#123456',
       borderRadius: 4,
       marginBottom: 16,
     });
     expect(look(filledButton)).toMatchObject({
       backgroundColor: colors.primary,
+      borderColor: colors.primary,
       elevation: 4,
       shadowColor: '#00000029',
     });

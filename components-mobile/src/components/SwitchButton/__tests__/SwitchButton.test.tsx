@@ -102,4 +102,16 @@ describe('SwitchButton', () => {
     });
     expect(styleOf(screen.getByText('Year'))).toMatchObject({ color: colors.default, fontWeight: '400' });
   });
+
+  it('keeps its tabs 2 clear on each side and 48 high, the clearance given once, to the touch area', () => {
+    render(<SwitchButton data={TWO} onCurrentTabChanged={jest.fn()} />);
+    // The gesture touchable applies `style` to its inner view and `containerStyle` to its touch area.
+    let touchable: ReactTestInstance | null = screen.getByTestId('SwitchButton-Tab-1');
+    while (touchable !== null && !('containerStyle' in touchable.props)) touchable = touchable.parent;
+    const area = StyleSheet.flatten(touchable?.props.containerStyle as StyleProp<ViewStyle>);
+    const inner = StyleSheet.flatten(touchable?.props.style as StyleProp<ViewStyle>);
+    expect(area).toMatchObject({ marginHorizontal: 2 });
+    expect(inner).toMatchObject({ height: 48 });
+    expect(inner.marginHorizontal).toBeUndefined();
+  });
 });

@@ -15,6 +15,23 @@ function placeholdersOf(text: string): string {
 }
 
 describe('the library table', () => {
+  // Rows that the screens reach by position-sensitive rules: a key held twice answers from its first translating row.
+  it.each`
+    row    | key
+    ${1}   | ${'Save'}
+    ${11}  | ${'Confirm your passcode'}
+    ${35}  | ${'Cancel'}
+    ${41}  | ${'Continue'}
+    ${55}  | ${'Confirm your passcode'}
+    ${102} | ${'Currently in English'}
+    ${112} | ${'Continue'}
+    ${124} | ${'Cancel'}
+    ${133} | ${'Cookies policy'}
+  `('holds "$key" at row $row of its 133', ({ row, key }: { row: number; key: string }) => {
+    expect(libraryTranslations).toHaveLength(133);
+    expect(libraryTranslations[row - 1]?.[0]).toBe(key);
+  });
+
   it('holds six non-empty text cells in every row, and no plural row', () => {
     const malformed = libraryTranslations.filter(
       (row) => row.length !== 6 || row.some((cell) => typeof cell !== 'string' || cell === ''),

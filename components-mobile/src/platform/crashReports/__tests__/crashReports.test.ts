@@ -36,10 +36,14 @@ describe('crash reports', () => {
     expect(sent[0]?.tags).toMatchObject({ environment: 'preprod.qv' });
   });
 
-  it('drops errors whose text is on the ignore list', async () => {
-    crashReports.captureException(new Error('Error while posting in trk-report-client'));
+  it.each([
+    ['Error while posting in trk-report-client', 0],
+    ['Upload failed: Error while posting in trk-report-client (retry)', 1],
+    ['Error while posting in trk-report-client.', 1],
+  ])('drops only errors whose text is exactly on the ignore list: %p', async (text, reports) => {
+    crashReports.captureException(new Error(text));
     await Sentry.flush();
-    expect(sent).toHaveLength(0);
+    expect(sent).toHaveLength(reports);
   });
 
   it('masks secrets in extra data, breadcrumbs, the user and thrown plain values', async () => {
