@@ -1,21 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { StatusBar, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { MaterialIcon } from '../Icon';
 import Text from '../Text';
 import { FadingTouchable } from '../Touchables';
-import {
-  handleBackgroundContainerColor,
-  readableHeaderColor,
-  rightLabelColor,
-  statusBarStyle,
-  type RightActionStatus,
-} from './headerColors';
+import { HeaderShell } from './HeaderShell';
+import { HeaderTitle } from './HeaderTitle';
+import { RightActionTouchable } from './RightActionTouchable';
 import { ACTION_HIT_SLOP, appHeaderStyles, LEFT_GLYPH_SIZE, TITLE_AREA_HIT_SLOP, type TitleAlignment } from './styles';
 import { HEADER_ACTION_THROTTLE_MS, useThrottledAction } from './throttle';
-import { leftGlyphName, showsDescription, showsTag, type HeaderLeftAction, type HeaderRightAction } from './types';
+import { leftGlyphName, showsDescription, showsTag, type HeaderActionsProps, type HeaderLeftAction } from './types';
+import { useHeaderWiring } from './useHeaderWiring';
 
-export interface AppHeaderProps {
+export interface AppHeaderProps extends HeaderActionsProps {
   /** Base of the ids; "AppHeader" when absent or empty. */
   testID?: string;
   title?: string;
@@ -31,17 +27,6 @@ export interface AppHeaderProps {
   /** Left-aligned layout only: when false (and with a left action) the title area runs the left action too. */
   titleActionDisabled?: boolean;
   leftAction?: HeaderLeftAction;
-  onPressLeftAction?: () => void;
-  leftActionDisabled?: boolean;
-  rightAction?: HeaderRightAction;
-  onPressRightAction?: () => void;
-  rightActionDisabled?: boolean;
-  rightActionStatus?: RightActionStatus;
-  /** Background colour; "transparent" when absent. */
-  color?: string;
-  /** A transparent header is drawn on the dark `default` colour. */
-  darkMode?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The header of a screen: a title between a left and a right action, with the status bar matched to it. */
@@ -68,11 +53,14 @@ export default function AppHeader({
 }: AppHeaderProps) {
   const id = testID || 'AppHeader';
   const styles = appHeaderStyles();
-  const readable = readableHeaderColor(color, darkMode);
+  const { readable, pressLeft, pressRight } = useHeaderWiring({
+    color,
+    darkMode,
+    onPressLeftAction,
+    onPressRightAction,
+  });
   // Each touchable keeps a throttle of its own, so a press of the title area does not block the arrow inside it.
-  const pressLeft = useThrottledAction(onPressLeftAction, HEADER_ACTION_THROTTLE_MS);
   const pressTitleArea = useThrottledAction(onPressLeftAction, HEADER_ACTION_THROTTLE_MS);
-  const pressRight = useThrottledAction(onPressRightAction, HEADER_ACTION_THROTTLE_MS);
 
   const leftTouchable = (
     <FadingTouchable
@@ -90,29 +78,16 @@ export default function AppHeader({
   );
 
   const rightTouchable = (
-    <FadingTouchable
+    <RightActionTouchable
       testID={`${id}RightAction`}
-      hitSlop={ACTION_HIT_SLOP}
-      disabled={rightActionDisabled}
+      labelTestID={`${id}RightActionText`}
+      action={rightAction}
       onPress={pressRight}
-    >
-      {typeof rightAction === 'string' ? (
-        <Text
-          type="headline3"
-          testID={`${id}RightActionText`}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.rightLabel,
-            { color: rightLabelColor(rightActionDisabled, rightActionStatus, color, darkMode) },
-          ]}
-        >
-          {rightAction}
-        </Text>
-      ) : (
-        rightAction?.()
-      )}
-    </FadingTouchable>
+      disabled={rightActionDisabled}
+      status={rightActionStatus}
+      color={color}
+      darkMode={darkMode}
+    />
   );
 
   const leftAligned = titleAlignment === 'flex-start';
@@ -126,14 +101,7 @@ export default function AppHeader({
         ]}
       >
         {titleIcon?.()}
-        <Text
-          type="headline2"
-          testID={`${id}Title`}
-          numberOfLines={1}
-          style={[styles.title, { color: readable }, titleTextStyle]}
-        >
-          {title}
-        </Text>
+        <HeaderTitle testID={`${id}Title`} title={title} color={readable} style={titleTextStyle} />
         {showsDescription(description, tag) ? (
           <Text type="subtitle1" style={[styles.description, { color: readable }, descriptionTextStyle]}>
             {description}
@@ -144,12 +112,7 @@ export default function AppHeader({
     );
 
   return (
-    <SafeAreaView
-      testID={id}
-      edges={['top', 'right', 'left']}
-      style={[styles.header, { backgroundColor: handleBackgroundContainerColor(color, darkMode) }, style]}
-    >
-      <StatusBar backgroundColor={color} barStyle={statusBarStyle(darkMode)} />
+    <HeaderShell testID={id} color={color} darkMode={darkMode} headerStyle={styles.header} style={style}>
       {leftAligned ? (
         <>
           <FadingTouchable
@@ -171,7 +134,7 @@ export default function AppHeader({
           <View style={styles.rightSlot}>{rightTouchable}</View>
         </>
       )}
-    </SafeAreaView>
+    </HeaderShell>
   );
 }
 

@@ -12,6 +12,7 @@ import {
   statusBarStyle,
   type RightActionStatus,
 } from './headerColors';
+import { HeaderTitle } from './HeaderTitle';
 import { appHeaderStyles, LEFT_GLYPH_SIZE } from './styles';
 import { leftGlyphName, type HeaderLeftAction, type HeaderRightAction } from './types';
 
@@ -75,15 +76,17 @@ export default function AppHeaderAction({
     );
   };
 
-  let right: ReactNode;
-  if (typeof rightAction === 'string') {
-    right = (
-      <FadingTouchable
-        testID={`${id}RightAction`}
-        hitSlop={ACTION_HIT_SLOP}
-        disabled={rightActionDisabled}
-        onPress={handleOnRightPress}
-      >
+  // A ready node is drawn as is, without a touchable of the header's around it.
+  const right: ReactNode = isValidElement(rightAction) ? (
+    rightAction
+  ) : (
+    <FadingTouchable
+      testID={`${id}RightAction`}
+      hitSlop={ACTION_HIT_SLOP}
+      disabled={rightActionDisabled}
+      onPress={handleOnRightPress}
+    >
+      {typeof rightAction === 'string' ? (
         <Text
           type="subtitle1"
           testID={`${id}RightActionText`}
@@ -94,22 +97,11 @@ export default function AppHeaderAction({
         >
           {rightAction}
         </Text>
-      </FadingTouchable>
-    );
-  } else if (isValidElement(rightAction)) {
-    right = rightAction;
-  } else {
-    right = (
-      <FadingTouchable
-        testID={`${id}RightAction`}
-        hitSlop={ACTION_HIT_SLOP}
-        disabled={rightActionDisabled}
-        onPress={handleOnRightPress}
-      >
-        {rightAction?.()}
-      </FadingTouchable>
-    );
-  }
+      ) : (
+        rightAction?.()
+      )}
+    </FadingTouchable>
+  );
 
   return (
     <>
@@ -130,14 +122,7 @@ export default function AppHeaderAction({
           leftAction?.()
         )}
         <View style={[styles.titleBlock, titleContainerStyle]}>
-          <Text
-            type="headline2"
-            testID={`${id}Title`}
-            numberOfLines={1}
-            style={[styles.title, { color: readable }, titleStyle]}
-          >
-            {title}
-          </Text>
+          <HeaderTitle testID={`${id}Title`} title={title} color={readable} style={titleStyle} />
         </View>
         <View style={styles.actionSlot}>{right}</View>
       </View>

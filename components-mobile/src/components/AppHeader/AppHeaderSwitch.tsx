@@ -1,12 +1,11 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { theme } from '../../foundations/theme';
 import { MaterialIcon } from '../Icon';
 import AppHeader from './AppHeader';
-import type { RightActionStatus } from './headerColors';
-import type { HeaderRightAction } from './types';
+import type { HeaderActionsProps } from './types';
 
-export interface AppHeaderSwitchProps {
+export interface AppHeaderSwitchProps extends HeaderActionsProps {
   /** Carried by the swap glyph; the header itself is always "AppHeaderSwitch". */
   testID?: string;
   title?: string;
@@ -16,15 +15,6 @@ export interface AppHeaderSwitchProps {
   tag?: ReactNode;
   /** When false the glyph alone runs the left action. */
   titleActionDisabled?: boolean;
-  onPressLeftAction?: () => void;
-  leftActionDisabled?: boolean;
-  rightAction?: HeaderRightAction;
-  onPressRightAction?: () => void;
-  rightActionDisabled?: boolean;
-  rightActionStatus?: RightActionStatus;
-  color?: string;
-  darkMode?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 const SWAP_GLYPH_SIZE = 20;

@@ -26,7 +26,6 @@ function makeStyles() {
     titleBlock: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
     title: { textAlign: 'center' },
     description: { textAlign: 'center' },
-    rightLabel: { textAlign: 'right' },
     titleArea: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
     titleBesideAction: { marginLeft: 16 },
     actionSlot: { alignItems: 'center', justifyContent: 'center' },

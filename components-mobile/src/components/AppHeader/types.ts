@@ -1,10 +1,27 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { RightActionStatus } from './headerColors';
 
 /** "back" draws a back arrow, any other text a close cross; a render function draws its own node. */
 export type HeaderLeftAction = string | (() => ReactNode);
 
 /** A text is drawn as a label; a render function draws its own node. */
 export type HeaderRightAction = string | (() => ReactNode);
+
+/** The actions and colours the screen headers take alike. */
+export interface HeaderActionsProps {
+  onPressLeftAction?: () => void;
+  leftActionDisabled?: boolean;
+  rightAction?: HeaderRightAction;
+  onPressRightAction?: () => void;
+  rightActionDisabled?: boolean;
+  rightActionStatus?: RightActionStatus;
+  /** Background colour; "transparent" when absent. */
+  color?: string;
+  /** A transparent header is drawn on the dark `default` colour. */
+  darkMode?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
 
 export const leftGlyphName = (action: string) => (action === 'back' ? 'arrow-back' : 'close');
 

@@ -1,16 +1,18 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { EditionTheme, TypographyName } from '../../foundations/theme';
 
+/** The rounded, lightly raised surface of the dashboard cards. */
+export const cardSurface = {
+  borderRadius: 4,
+  shadowColor: 'black',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 1.41,
+  elevation: 2,
+} satisfies ViewStyle;
+
 export const styles = StyleSheet.create({
-  card: {
-    borderRadius: 4,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
-    elevation: 2,
-    padding: 8,
-  },
+  card: { ...cardSurface, padding: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 1, marginRight: 8 },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

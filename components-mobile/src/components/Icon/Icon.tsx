@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { MaterialCommunityIconsGlyph, MaterialIconsGlyph } from './glyphs';
+import { PressableGlyph } from './PressableGlyph';
 import type { IconProps } from './types';
 
 export interface IconLibProps extends IconProps {
@@ -9,29 +10,9 @@ export interface IconLibProps extends IconProps {
 }
 
 /** A glyph of either Material set, pressable without visual feedback when given `onPress`. */
-export default function Icon({
-  testID = 'IconLib',
-  type = 'MaterialIcon',
-  name,
-  color,
-  size,
-  onPress,
-  allowFontScaling,
-  style,
-}: IconLibProps) {
+export default function Icon({ testID = 'IconLib', type = 'MaterialIcon', ...props }: IconLibProps) {
   const Glyph = type === 'MaterialIcon' ? MaterialIconsGlyph : MaterialCommunityIconsGlyph;
-  return (
-    <Pressable testID={`${testID}-Container`} disabled={!onPress} onPress={onPress}>
-      <Glyph
-        testID={`${testID}-Icon`}
-        name={name}
-        color={color}
-        size={size}
-        allowFontScaling={allowFontScaling}
-        style={style}
-      />
-    </Pressable>
-  );
+  return <PressableGlyph {...props} testID={testID} Touchable={Pressable} Glyph={Glyph} />;
 }
 
 export { Icon };

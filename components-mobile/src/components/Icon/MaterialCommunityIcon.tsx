@@ -1,32 +1,22 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { MaterialCommunityIconsGlyph } from './glyphs';
+import { PressableGlyph } from './PressableGlyph';
 import { styles } from './styles';
 import type { IconProps } from './types';
 
 export { accessibilityProps } from './accessibilityProps';
 
 /** A glyph of the Material Community Icons set; when given `onPress` it dims while pressed. */
-export default function MaterialCommunityIcon({
-  testID = 'MaterialCommunityIcon',
-  name,
-  color,
-  size,
-  onPress,
-  allowFontScaling,
-  style,
-}: IconProps) {
+export default function MaterialCommunityIcon({ testID = 'MaterialCommunityIcon', style, ...props }: IconProps) {
   return (
-    <TouchableOpacity testID={`${testID}-Container`} disabled={!onPress} onPress={onPress}>
-      <MaterialCommunityIconsGlyph
-        testID={`${testID}-Icon`}
-        name={name}
-        color={color}
-        size={size}
-        allowFontScaling={allowFontScaling}
-        style={[styles.glyph, style]}
-      />
-    </TouchableOpacity>
+    <PressableGlyph
+      {...props}
+      testID={testID}
+      Touchable={TouchableOpacity}
+      Glyph={MaterialCommunityIconsGlyph}
+      style={[styles.glyph, style]}
+    />
   );
 }
 

@@ -1,28 +1,16 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 import { theme, useTheme } from '../../foundations/theme';
 import Avatar from '../Avatar';
 import Icon from '../Icon';
+import { ListRow, type ListRowBaseProps, type ListRowLeadingProps } from './ListRow';
+import { RowIcon } from './RowIcon';
 import { rowStyles } from './rowStyles';
 import { styles } from './styles';
 
-export interface ListItemProps {
-  testID?: string;
-  title?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+export interface ListItemProps extends ListRowBaseProps, ListRowLeadingProps {
   /** Which side elements show: the words "icon", "avatar" and "chevron" count wherever they stand. */
   mode?: string;
-  /** A glyph name, or the text itself (an emoji) with `iconEmoji`. */
-  icon?: string;
-  iconEmoji?: boolean;
-  /** The icon set handed to `Icon`. */
-  iconType?: string;
-  iconColor?: string;
-  iconBackgroundColor?: string;
-  avatar?: string;
-  avatarMode?: string;
 }
 
 /** A one-line touchable row, 48 high, with an optional icon or avatar before its title and a chevron after it. */
@@ -44,23 +32,18 @@ export default function ListItem({
   const { fonts } = useTheme();
   const shared = rowStyles();
   return (
-    <TouchableOpacity
-      testID={`${testID}-container`}
-      onPress={onPress}
-      disabled={disabled}
-      style={[shared.row, styles.row, style]}
-    >
+    <ListRow testID={testID} onPress={onPress} disabled={disabled} rowStyle={styles.row} style={style}>
       {mode.includes('icon') && icon !== '' ? (
-        <View
-          testID="IconContainer"
-          style={[shared.iconCircle, styles.iconCircle, { backgroundColor: iconBackgroundColor ?? 'transparent' }]}
-        >
-          {iconEmoji ? (
-            <Text testID={`${testID}-iconEmoji`}>{icon}</Text>
-          ) : (
-            <Icon testID={testID} name={icon} size={20} color={iconColor} type={iconType} />
-          )}
-        </View>
+        <RowIcon
+          testID={testID}
+          glyphTestID={testID}
+          icon={icon}
+          iconEmoji={iconEmoji}
+          iconType={iconType}
+          iconColor={iconColor}
+          circleStyle={styles.iconCircle}
+          backgroundColor={iconBackgroundColor ?? 'transparent'}
+        />
       ) : null}
       {mode.includes('avatar') && avatar !== '' ? (
         <Avatar testID={`${testID}-avatar`} mode={avatarMode} size="small" style={shared.avatar}>
@@ -85,7 +68,7 @@ export default function ListItem({
           color="#000000"
         />
       ) : null}
-    </TouchableOpacity>
+    </ListRow>
   );
 }
 

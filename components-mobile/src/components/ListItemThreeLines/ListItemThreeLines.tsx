@@ -1,17 +1,13 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTheme } from '../../foundations/theme';
+import { ListRow, type ListRowBaseProps } from '../ListItem/ListRow';
 import { rowStyles } from '../ListItem/rowStyles';
 import { styles, textStyles } from './styles';
 
-export interface ListItemThreeLinesProps {
-  testID?: string;
-  title?: string;
+export interface ListItemThreeLinesProps extends ListRowBaseProps {
   secondaryTitle?: string;
   description?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A touchable row, 72 high, with a title, a second title and a description. */
@@ -27,12 +23,7 @@ export default function ListItemThreeLines({
   const texts = textStyles(useTheme());
   const shared = rowStyles();
   return (
-    <TouchableOpacity
-      testID={`${testID}-container`}
-      onPress={onPress}
-      disabled={disabled}
-      style={[shared.row, styles.row, style]}
-    >
+    <ListRow testID={testID} onPress={onPress} disabled={disabled} rowStyle={styles.row} style={style}>
       <View style={shared.texts}>
         <Text testID={`${testID}-title`} style={texts.title}>
           {title}
@@ -44,7 +35,7 @@ export default function ListItemThreeLines({
           {description}
         </Text>
       </View>
-    </TouchableOpacity>
+    </ListRow>
   );
 }
 

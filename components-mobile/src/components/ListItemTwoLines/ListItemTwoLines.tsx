@@ -1,28 +1,17 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTheme } from '../../foundations/theme';
 import Avatar from '../Avatar';
-import Icon from '../Icon';
+import { ListRow, type ListRowBaseProps, type ListRowLeadingProps } from '../ListItem/ListRow';
+import { RowIcon } from '../ListItem/RowIcon';
 import { rowStyles } from '../ListItem/rowStyles';
 import Tag from '../Tag';
 import { iconCircleColor, styles, textStyles } from './styles';
 
-export interface ListItemTwoLinesProps {
-  testID?: string;
-  title?: string;
+export interface ListItemTwoLinesProps extends ListRowBaseProps, ListRowLeadingProps {
   description?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
   /** The words "icon" and "avatar" count wherever they stand; the tag shows for "text" and "avatar" only. */
   mode?: string;
-  icon?: string;
-  iconEmoji?: boolean;
-  iconType?: string;
-  iconColor?: string;
-  iconBackgroundColor?: string;
-  avatar?: string;
-  avatarMode?: string;
   darkMode?: boolean;
   tag?: string;
   tagColor?: string;
@@ -57,27 +46,18 @@ export default function ListItemTwoLines({
   const texts = textStyles(edition);
   const showRightEnd = (mode === 'text' || mode === 'avatar') && ((tag ?? '') !== '' || (label ?? '') !== '');
   return (
-    <TouchableOpacity
-      testID={`${testID}-container`}
-      onPress={onPress}
-      disabled={disabled}
-      style={[shared.row, styles.row, style]}
-    >
+    <ListRow testID={testID} onPress={onPress} disabled={disabled} rowStyle={styles.row} style={style}>
       {mode.includes('icon') && icon !== '' ? (
-        <View
-          testID="IconContainer"
-          style={[
-            shared.iconCircle,
-            styles.iconCircle,
-            { backgroundColor: iconCircleColor(iconBackgroundColor, darkMode) },
-          ]}
-        >
-          {iconEmoji ? (
-            <Text testID={`${testID}-iconEmoji`}>{icon}</Text>
-          ) : (
-            <Icon testID={`${testID}-icon`} name={icon} size={20} color={iconColor} type={iconType} />
-          )}
-        </View>
+        <RowIcon
+          testID={testID}
+          glyphTestID={`${testID}-icon`}
+          icon={icon}
+          iconEmoji={iconEmoji}
+          iconType={iconType}
+          iconColor={iconColor}
+          circleStyle={styles.iconCircle}
+          backgroundColor={iconCircleColor(iconBackgroundColor, darkMode)}
+        />
       ) : null}
       {mode.includes('avatar') && avatar !== '' ? (
         <Avatar testID={`${testID}-avatar`} mode={avatarMode} size="medium" style={shared.avatar}>
@@ -107,7 +87,7 @@ export default function ListItemTwoLines({
           </Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </ListRow>
   );
 }
 

@@ -1,22 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { StatusBar, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  handleBackgroundContainerColor,
-  readableHeaderColor,
-  rightLabelColor,
-  statusBarStyle,
-  type RightActionStatus,
-} from '../AppHeader/headerColors';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { HeaderShell } from '../AppHeader/HeaderShell';
+import { RightActionLabel } from '../AppHeader/RightActionLabel';
 import { ACTION_HIT_SLOP, LEFT_GLYPH_SIZE, type TitleAlignment } from '../AppHeader/styles';
-import { HEADER_ACTION_THROTTLE_MS, useThrottledAction } from '../AppHeader/throttle';
 import {
   leftGlyphName,
   showsDescription,
   showsTag,
+  type HeaderActionsProps,
   type HeaderLeftAction,
-  type HeaderRightAction,
 } from '../AppHeader/types';
+import { useHeaderWiring } from '../AppHeader/useHeaderWiring';
 import Icon from '../Icon';
 import Text from '../Text';
 import { FadingTouchable } from '../Touchables';
@@ -31,7 +25,7 @@ export interface HeaderIcon {
   size?: number;
 }
 
-export interface NewAppHeaderProps {
+export interface NewAppHeaderProps extends HeaderActionsProps {
   /** Base of the ids; "AppHeader" when absent or empty. */
   testID?: string;
   title: string;
@@ -45,18 +39,9 @@ export interface NewAppHeaderProps {
   titleNumberOfLines?: number;
   titleIcon?: () => ReactNode;
   leftAction?: HeaderLeftAction;
-  onPressLeftAction?: () => void;
-  leftActionDisabled?: boolean;
-  rightAction?: HeaderRightAction;
-  onPressRightAction?: () => void;
-  rightActionDisabled?: boolean;
-  rightActionStatus?: RightActionStatus;
   /** Draws `icon` as the right action. */
   experimentalFeature?: boolean;
   icon?: HeaderIcon;
-  color?: string;
-  darkMode?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_ICON: HeaderIcon = { icon: 'check', iconType: 'MaterialIcon', color: 'black', size: 24 };
@@ -86,9 +71,12 @@ export default function NewAppHeader({
   style,
 }: NewAppHeaderProps) {
   const id = testID || 'AppHeader';
-  const readable = readableHeaderColor(color, darkMode);
-  const pressLeft = useThrottledAction(onPressLeftAction, HEADER_ACTION_THROTTLE_MS);
-  const pressRight = useThrottledAction(onPressRightAction, HEADER_ACTION_THROTTLE_MS);
+  const { readable, pressLeft, pressRight } = useHeaderWiring({
+    color,
+    darkMode,
+    onPressLeftAction,
+    onPressRightAction,
+  });
   const hasAction = leftAction !== undefined || rightAction !== undefined;
   const rowAlignment = titleAlignment === '' ? (hasAction ? 'space-between' : undefined) : titleAlignment;
 
@@ -115,60 +103,45 @@ export default function NewAppHeader({
     </View>
   );
 
-  let right: ReactNode = null;
+  // What the right touchable holds; nothing is drawn without it.
+  let rightContent: ReactNode;
   if (experimentalFeature && icon) {
-    right = (
-      <FadingTouchable
-        testID={`${id}RightAction`}
-        hitSlop={ACTION_HIT_SLOP}
-        disabled={rightActionDisabled}
-        onPress={pressRight}
-      >
-        <View style={{ opacity: rightActionDisabled ? 0.4 : 1 }}>
-          <Icon
-            testID={testID || 'AppHeaderExperimental'}
-            name={icon.icon}
-            type={icon.iconType}
-            color={icon.color}
-            size={icon.size}
-          />
-        </View>
-      </FadingTouchable>
+    rightContent = (
+      <View style={{ opacity: rightActionDisabled ? 0.4 : 1 }}>
+        <Icon
+          testID={testID || 'AppHeaderExperimental'}
+          name={icon.icon}
+          type={icon.iconType}
+          color={icon.color}
+          size={icon.size}
+        />
+      </View>
     );
   } else if (typeof rightAction === 'string') {
-    right = (
-      <FadingTouchable
-        testID={`${id}RightAction`}
-        hitSlop={ACTION_HIT_SLOP}
+    rightContent = (
+      <RightActionLabel
+        testID={`${id}RightActionText`}
+        label={rightAction}
         disabled={rightActionDisabled}
-        onPress={pressRight}
-      >
-        <Text
-          type="headline3"
-          testID={`${id}RightActionText`}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.rightLabel,
-            { color: rightLabelColor(rightActionDisabled, rightActionStatus, color, darkMode) },
-          ]}
-        >
-          {rightAction}
-        </Text>
-      </FadingTouchable>
+        status={rightActionStatus}
+        color={color}
+        darkMode={darkMode}
+      />
     );
   } else if (rightAction !== undefined) {
-    right = (
+    rightContent = <View style={{ opacity: rightActionDisabled ? 0.3 : 1 }}>{rightAction()}</View>;
+  }
+  const right =
+    rightContent === undefined ? null : (
       <FadingTouchable
         testID={`${id}RightAction`}
         hitSlop={ACTION_HIT_SLOP}
         disabled={rightActionDisabled}
         onPress={pressRight}
       >
-        <View style={{ opacity: rightActionDisabled ? 0.3 : 1 }}>{rightAction()}</View>
+        {rightContent}
       </FadingTouchable>
     );
-  }
 
   let content: ReactNode = null;
   if (title.trim() !== '' && hasAction) {
@@ -205,14 +178,9 @@ export default function NewAppHeader({
   }
 
   return (
-    <SafeAreaView
-      testID={id}
-      edges={['top', 'right', 'left']}
-      style={[styles.header, { backgroundColor: handleBackgroundContainerColor(color, darkMode) }, style]}
-    >
-      <StatusBar backgroundColor={color} barStyle={statusBarStyle(darkMode)} />
+    <HeaderShell testID={id} color={color} darkMode={darkMode} headerStyle={styles.header} style={style}>
       <View style={[styles.inner, { justifyContent: rowAlignment }]}>{content}</View>
-    </SafeAreaView>
+    </HeaderShell>
   );
 }
 

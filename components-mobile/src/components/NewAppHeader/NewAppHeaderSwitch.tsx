@@ -1,35 +1,20 @@
 import React from 'react';
-import { StatusBar, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  handleBackgroundContainerColor,
-  readableHeaderColor,
-  rightLabelColor,
-  statusBarStyle,
-  type RightActionStatus,
-} from '../AppHeader/headerColors';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { HeaderShell } from '../AppHeader/HeaderShell';
+import { RightActionTouchable } from '../AppHeader/RightActionTouchable';
 import { ACTION_HIT_SLOP, LEFT_GLYPH_SIZE } from '../AppHeader/styles';
-import { HEADER_ACTION_THROTTLE_MS, useThrottledAction } from '../AppHeader/throttle';
-import type { HeaderRightAction } from '../AppHeader/types';
+import type { HeaderActionsProps } from '../AppHeader/types';
+import { useHeaderWiring } from '../AppHeader/useHeaderWiring';
 import Icon from '../Icon';
 import Text from '../Text';
 import { FadingTouchable } from '../Touchables';
 import { styles } from './styles';
 
-export interface NewAppHeaderSwitchProps {
+export interface NewAppHeaderSwitchProps extends HeaderActionsProps {
   /** Base of the ids; the parts keep their own defaults when absent. */
   testID?: string;
   title?: string;
   titleTextStyle?: StyleProp<TextStyle>;
-  onPressLeftAction?: () => void;
-  leftActionDisabled?: boolean;
-  rightAction?: HeaderRightAction;
-  onPressRightAction?: () => void;
-  rightActionDisabled?: boolean;
-  rightActionStatus?: RightActionStatus;
-  color?: string;
-  darkMode?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A header whose swap glyph and title together run the left action; a right action at the other end. */
@@ -47,20 +32,24 @@ export default function NewAppHeaderSwitch({
   darkMode = false,
   style,
 }: NewAppHeaderSwitchProps) {
-  const readable = readableHeaderColor(color, darkMode);
-  const pressLeft = useThrottledAction(onPressLeftAction, HEADER_ACTION_THROTTLE_MS);
-  const pressRight = useThrottledAction(onPressRightAction, HEADER_ACTION_THROTTLE_MS);
+  const { readable, pressLeft, pressRight } = useHeaderWiring({
+    color,
+    darkMode,
+    onPressLeftAction,
+    onPressRightAction,
+  });
   const textAction = typeof rightAction === 'string';
   // The text form and the drawn form of the right action have different default ids.
   const rightId = testID ? `${testID}RightAction` : textAction ? 'AppHeaderSwitchRightAction' : 'AppHeaderRightAction';
 
   return (
-    <SafeAreaView
+    <HeaderShell
       testID={testID || 'AppSwitchHeader'}
-      edges={['top', 'right', 'left']}
-      style={[styles.header, { backgroundColor: handleBackgroundContainerColor(color, darkMode) }, style]}
+      color={color}
+      darkMode={darkMode}
+      headerStyle={styles.header}
+      style={style}
     >
-      <StatusBar backgroundColor={color} barStyle={statusBarStyle(darkMode)} />
       <View style={styles.switchRow}>
         <FadingTouchable
           testID={testID ? `${testID}LeftAction` : 'AppHeaderSwitchLeftAction'}
@@ -85,26 +74,18 @@ export default function NewAppHeaderSwitch({
             {title}
           </Text>
         </FadingTouchable>
-        <FadingTouchable testID={rightId} hitSlop={ACTION_HIT_SLOP} disabled={rightActionDisabled} onPress={pressRight}>
-          {typeof rightAction === 'string' ? (
-            <Text
-              type="headline3"
-              testID={testID ? `${testID}RightActionText` : 'AppHeaderSwitchRightActionText'}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[
-                styles.rightLabel,
-                { color: rightLabelColor(rightActionDisabled, rightActionStatus, color, darkMode) },
-              ]}
-            >
-              {rightAction}
-            </Text>
-          ) : (
-            rightAction?.()
-          )}
-        </FadingTouchable>
+        <RightActionTouchable
+          testID={rightId}
+          labelTestID={testID ? `${testID}RightActionText` : 'AppHeaderSwitchRightActionText'}
+          action={rightAction}
+          onPress={pressRight}
+          disabled={rightActionDisabled}
+          status={rightActionStatus}
+          color={color}
+          darkMode={darkMode}
+        />
       </View>
-    </SafeAreaView>
+    </HeaderShell>
   );
 }
 

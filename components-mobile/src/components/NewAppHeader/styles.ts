@@ -25,7 +25,6 @@ export const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   titleRow: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   tag: { alignItems: 'center', marginTop: 8 },
-  rightLabel: { textAlign: 'right' },
   switchRow: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   switchLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   switchTitle: { marginLeft: 16, flexShrink: 1 },

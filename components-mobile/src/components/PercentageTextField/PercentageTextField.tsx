@@ -1,8 +1,7 @@
 import React from 'react';
 import type { NumericFieldOwnedProps } from '../CurrencyTextField/CurrencyTextField';
-import { fixedText } from '../CurrencyTextField/numericText';
-import { useNumericField } from '../CurrencyTextField/useNumericField';
-import TextField, { type TextFieldProps } from '../TextField';
+import { FixedNumberField } from '../CurrencyTextField/FixedNumberField';
+import type { TextFieldProps } from '../TextField';
 
 export interface PercentageTextFieldProps extends Omit<TextFieldProps, NumericFieldOwnedProps> {
   /** No value when null or absent. */
@@ -27,45 +26,19 @@ export default function PercentageTextField({
   maxValue,
   enabled = true,
   lowerThan100 = false,
-  onFocus,
-  onBlur,
   ...fieldProps
 }: PercentageTextFieldProps) {
-  const format = (value: number) => fixedText(value, fixed);
   // The owner's value never replaces a text being typed: an owner that rounds would fight the user.
-  const field = useNumericField({
-    value: percentage,
-    format,
-    bounds: { minValue, maxValue, lowerThan100 },
-    onReport: onChangePercentage,
-    reportWhileTyping: true,
-    followValueWhileFocused: false,
-    onFocus,
-    onBlur,
-  });
-
-  if (!enabled) {
-    return (
-      <TextField
-        {...fieldProps}
-        enabled={false}
-        keyboardType="decimal-pad"
-        affix="%"
-        value={typeof percentage === 'number' ? format(percentage) : ''}
-      />
-    );
-  }
-
   return (
-    <TextField
+    <FixedNumberField
       {...fieldProps}
-      keyboardType="decimal-pad"
+      value={percentage}
+      onReport={onChangePercentage}
+      fixed={fixed}
+      bounds={{ minValue, maxValue, lowerThan100 }}
+      followValueWhileFocused={false}
+      enabled={enabled}
       affix="%"
-      value={field.text}
-      onChangeText={field.onChangeText}
-      onEndEditing={field.onEndEditing}
-      onFocus={field.onFocus}
-      onBlur={field.onBlur}
     />
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { NumericFieldOwnedProps } from '../CurrencyTextField/CurrencyTextField';
-import { fixedText } from '../CurrencyTextField/numericText';
-import { useNumericField } from '../CurrencyTextField/useNumericField';
-import TextField, { type TextFieldProps } from '../TextField';
+import { FixedNumberField } from '../CurrencyTextField/FixedNumberField';
+import type { TextFieldProps } from '../TextField';
 
 export interface QuantityTextFieldProps extends Omit<TextFieldProps, NumericFieldOwnedProps> {
   /** No value when null or absent. */
@@ -24,42 +23,17 @@ export default function QuantityTextField({
   minValue,
   maxValue,
   enabled = true,
-  onFocus,
-  onBlur,
   ...fieldProps
 }: QuantityTextFieldProps) {
-  const format = (value: number) => fixedText(value, fixed);
-  const field = useNumericField({
-    value: quantity,
-    format,
-    bounds: { minValue, maxValue },
-    onReport: onChangeQuantity,
-    reportWhileTyping: true,
-    followValueWhileFocused: true,
-    onFocus,
-    onBlur,
-  });
-
-  if (!enabled) {
-    return (
-      <TextField
-        {...fieldProps}
-        enabled={false}
-        keyboardType="decimal-pad"
-        value={typeof quantity === 'number' ? format(quantity) : ''}
-      />
-    );
-  }
-
   return (
-    <TextField
+    <FixedNumberField
       {...fieldProps}
-      keyboardType="decimal-pad"
-      value={field.text}
-      onChangeText={field.onChangeText}
-      onEndEditing={field.onEndEditing}
-      onFocus={field.onFocus}
-      onBlur={field.onBlur}
+      value={quantity}
+      onReport={onChangeQuantity}
+      fixed={fixed}
+      bounds={{ minValue, maxValue }}
+      followValueWhileFocused
+      enabled={enabled}
     />
   );
 }

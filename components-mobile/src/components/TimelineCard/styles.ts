@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { commonTheme } from '../../foundations/theme';
+import { cardSurface } from '../GaugeCard/styles';
 
 export const styles = StyleSheet.create({
   card: {
-    borderRadius: 4,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
-    elevation: 2,
+    ...cardSurface,
     marginLeft: 16,
     marginRight: 16,
     marginBottom: 16,
