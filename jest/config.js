@@ -39,4 +39,7 @@ module.exports = (rootDir) => ({
   },
   testPathIgnorePatterns: ['/node_modules/', '/__generated__/', '/e2e/', '/build/', '/dist/'],
   clearMocks: true,
+  // A guard against a hung test, not a speed check: the first test of a file also pays for loading its modules,
+  // which on a cold cache and a busy machine can take several seconds.
+  testTimeout: 30000,
 });
