@@ -218,47 +218,55 @@ export function registerAuthRoutes(scope: FastifyInstance): void {
     },
   );
 
-  scope.post<{ Params: DeviceParams }>(
-    '/api/v1/devices/:deviceId/enable_mfa.json',
-    { config: { operation: 'enableMFA' } },
-    async (request, reply) => {
-      const device = deviceByPushToken(request.params.deviceId, request.body, reply);
-      if (device === undefined) return reply;
-      device.mfaEnabled = true;
-      return reply.code(204).send();
+  // Calls that carry no session token: the device proves itself with its registered push token.
+  const deviceAnswers: ReadonlyArray<{
+    path: string;
+    operation: string;
+    apply: (device: NonNullable<ReturnType<typeof deviceByPushToken>>) => { status: string } | undefined;
+  }> = [
+    {
+      path: 'enable_mfa.json',
+      operation: 'enableMFA',
+      apply: (device) => {
+        device.mfaEnabled = true;
+        return undefined;
+      },
     },
-  );
-
-  scope.post<{ Params: DeviceParams }>(
-    '/api/v1/devices/:deviceId/disable_mfa.json',
-    { config: { operation: 'disableMFA' } },
-    async (request, reply) => {
-      const device = deviceByPushToken(request.params.deviceId, request.body, reply);
-      if (device === undefined) return reply;
-      device.mfaEnabled = false;
-      return reply.code(204).send();
+    {
+      path: 'disable_mfa.json',
+      operation: 'disableMFA',
+      apply: (device) => {
+        device.mfaEnabled = false;
+        return undefined;
+      },
     },
-  );
-
-  scope.post<{ Params: DeviceParams }>(
-    '/api/v1/devices/:deviceId/accept-web-authentication.json',
-    { config: { operation: 'acceptWebAuthentication' } },
-    async (request, reply) => {
-      const device = deviceByPushToken(request.params.deviceId, request.body, reply);
-      if (device === undefined) return reply;
-      device.webAuthentication = 'accepted';
-      return { status: 'accepted' };
+    {
+      path: 'accept-web-authentication.json',
+      operation: 'acceptWebAuthentication',
+      apply: (device) => {
+        device.webAuthentication = 'accepted';
+        return { status: 'accepted' };
+      },
     },
-  );
-
-  scope.post<{ Params: DeviceParams }>(
-    '/api/v1/devices/:deviceId/reject-web-authentication.json',
-    { config: { operation: 'refuseWebAuthentication' } },
-    async (request, reply) => {
-      const device = deviceByPushToken(request.params.deviceId, request.body, reply);
-      if (device === undefined) return reply;
-      device.webAuthentication = 'refused';
-      return { status: 'refused' };
+    {
+      path: 'reject-web-authentication.json',
+      operation: 'refuseWebAuthentication',
+      apply: (device) => {
+        device.webAuthentication = 'refused';
+        return { status: 'refused' };
+      },
     },
-  );
+  ];
+  for (const { path, operation, apply } of deviceAnswers) {
+    scope.post<{ Params: DeviceParams }>(
+      `/api/v1/devices/:deviceId/${path}`,
+      { config: { operation } },
+      async (request, reply) => {
+        const device = deviceByPushToken(request.params.deviceId, request.body, reply);
+        if (device === undefined) return reply;
+        const answer = apply(device);
+        return answer === undefined ? reply.code(204).send() : answer;
+      },
+    );
+  }
 }
