@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginCallback } from 'fastify';
 
 import { findUserByToken, resetAccounts } from './accounts/index.ts';
+import { countCall, resetCallCounts } from './callCounts.ts';
 import { clearFaults, takeFault } from './faults.ts';
 import { registerCors } from './http/cors.ts';
 import { registerFaultHook } from './http/faultHook.ts';
@@ -21,11 +22,12 @@ export interface ServerOptions {
 
 const optional = await loadOptionalModules();
 
-/** Brings every service back to its seeded state: no faults, sessions, devices or tracking events. */
+/** Brings every service back to its seeded state: no faults, sessions, devices, tracking events or call counts. */
 export function resetServicesState(): void {
   clearFaults();
   resetAccounts();
   resetTracking();
+  resetCallCounts();
   optional.resetDashboardData?.();
 }
 
@@ -94,6 +96,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   void app.register(async (rest) => {
     useLenientJson(rest);
+    rest.addHook('onRequest', (request, _reply, done) => {
+      const operation = request.routeOptions.config.operation;
+      if (operation !== undefined) countCall(operation);
+      done();
+    });
     registerFaultHook(rest);
     // Answers carry tokens and user records: no cache may keep them.
     rest.addHook('onSend', async (_request, reply, payload) => {

@@ -14,6 +14,7 @@ import {
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { DemoUser } from '../accounts/index.ts';
+import { countGraphqlOperation, type Delegation } from '../callCounts.ts';
 import { DashboardError } from '../dashboardData/errors.ts';
 import { currentState } from '../dashboardData/store.ts';
 import type { Fault, FaultTarget } from '../faults.ts';
@@ -33,6 +34,12 @@ const GRAPHQL_ROUTE = '/graphql';
 const BODY_LIMIT = 5 * 1024 * 1024;
 const DELEGATIONS = new Set(['indicators', 'accounting']);
 const MALFORMED_BODY = '{"data": {"compan';
+
+/** The Delegation header as counted: absent is "none", a value the service refuses is not counted. */
+function delegationOf(header: string | string[] | undefined): Delegation | undefined {
+  if (header === undefined) return 'none';
+  return header === 'indicators' || header === 'accounting' ? header : undefined;
+}
 
 function errorBody(message: string, code: string): { errors: GraphQLFormattedError[] } {
   return { errors: [{ message, extensions: { code } }] };
@@ -138,6 +145,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
     return send(reply, 400, errorBody(message, 'UNKNOWN_OPERATION'));
   }
   const name = operation.name?.value ?? operationName;
+  countGraphqlOperation(name, delegationOf(request.headers.delegation));
 
   const token = sessionToken(request.headers.cookie);
   const viewer = token === undefined ? undefined : deps.findUserByToken(token);

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { allDevices, expireTokens } from '../accounts/index.ts';
+import { callCounts, resetCallCounts } from '../callCounts.ts';
 import { armFault, armedFaults, clearFaults, parseFaultRequest } from '../faults.ts';
 import { bodyRecord, sendError } from '../http/replies.ts';
 import { trackingEvents } from '../tracking/store.ts';
 
 /**
- * Test switches: arm faults, expire tokens, read what the devices and the tracking endpoint received and bring
+ * Test switches: arm faults, expire tokens, read what the devices and the tracking endpoint received, count the calls and bring
  * everything back to the seeded state. `reset` also resets the dashboard data when that module is present.
  */
 export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): void {
@@ -55,4 +56,11 @@ export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): 
   );
 
   scope.get('/tracking', (_request, reply) => reply.send({ events: trackingEvents() }));
+
+  scope.get('/calls', (_request, reply) => reply.send(callCounts()));
+
+  scope.delete('/calls', async (_request, reply) => {
+    resetCallCounts();
+    return reply.code(204).send();
+  });
 }

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { CLIENT, field, servicesForFile, signIn, signInWithDevice } from './support.ts';
+
+const services = servicesForFile();
+const PING = '/auth/api/v1/users/ping.json';
+const COMPANIES = 'query companiesListQuery { companies(first: 1) { totalCount } }';
+
+async function counts(): Promise<unknown> {
+  const answer = await services.call('GET', '/__admin/calls');
+  assert.equal(answer.status, 200, answer.text);
+  return answer.json;
+}
+
+async function graphql(token: string, query: string, delegation?: string): Promise<number> {
+  const headers: Record<string, string> = { cookie: `bridge_sso_prod_qv=${token}` };
+  if (delegation !== undefined) headers.delegation = delegation;
+  return (await services.call('POST', '/graphql', { body: { query }, headers })).status;
+}
+
+void describe('call counts', () => {
+  void it('counts REST calls by name, faulted and refused ones included', async () => {
+    const { token, refreshToken } = await signInWithDevice(services, CLIENT, 'phone');
+    await services.call('POST', '/__admin/faults', { body: { operation: 'ping', status: 500 } });
+    assert.equal((await services.call('GET', PING, { token })).status, 500);
+    assert.equal((await services.call('GET', PING, { token })).status, 200);
+    assert.equal((await services.call('GET', PING)).status, 401);
+    const renewal = { body: { id: 'phone', refresh_token: refreshToken } };
+    await services.call('POST', '/auth/api/v1/devices/authenticate.json', renewal);
+
+    assert.deepEqual(field(await counts(), 'calls'), { login: 1, registerDevice: 1, ping: 3, getNewToken: 1 });
+  });
+
+  void it('counts GraphQL requests by operation and by Delegation header', async () => {
+    const token = await signIn(services, CLIENT);
+    assert.equal(await graphql(token, COMPANIES), 200);
+    assert.equal(await graphql(token, COMPANIES, 'accounting'), 200);
+    await graphql(token, 'query indicatorsProbe { companies(first: 1) { totalCount } }', 'indicators');
+    await graphql(token, '{ companies(first: 1) { totalCount } }', 'somethingElse');
+
+    const answer = await counts();
+    assert.deepEqual(field(answer, 'graphql'), { companiesListQuery: 2, indicatorsProbe: 1, '(anonymous)': 1 });
+    assert.deepEqual(field(answer, 'delegation'), { none: 1, indicators: 1, accounting: 1 });
+    assert.deepEqual(field(answer, 'calls'), { login: 1 });
+  });
+
+  const resets: [string, string][] = [
+    ['POST', '/__admin/reset'],
+    ['DELETE', '/__admin/calls'],
+  ];
+  for (const [method, path] of resets) {
+    void it(`starts again from nothing after ${method} ${path}`, async () => {
+      const token = await signIn(services, CLIENT);
+      await services.call('GET', PING, { token });
+      await graphql(token, COMPANIES);
+      assert.equal((await services.call(method, path)).status, 204);
+      assert.deepEqual(await counts(), {
+        calls: {},
+        graphql: {},
+        delegation: { none: 0, indicators: 0, accounting: 0 },
+      });
+    });
+  }
+});
