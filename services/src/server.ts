@@ -1,4 +1,12 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginCallback } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginCallback,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import { findUserByToken, resetAccounts } from './accounts/index.ts';
 import { countCall, resetCallCounts } from './callCounts.ts';
@@ -72,8 +80,45 @@ function asPlugin(setUp: (scope: FastifyInstance) => void): FastifyPluginCallbac
   };
 }
 
+/** Requests the HTTP parser refuses before any route sees them, answered in the services' own error shape. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, code, message]: [number, string, string] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'headersTooLarge', 'The request line or headers are larger than the services accept.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'requestTimeout', 'The request did not arrive in time.']
+        : [400, 'badRequest', 'The request is not valid HTTP.'];
+  const body = JSON.stringify({ error: code, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/** Addresses the router cannot take: an escape that decodes to nothing, or a path segment past its length. */
+function answerFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    void sendError(reply, 414, 'uriTooLong', 'A part of the address is longer than the services accept.');
+    return;
+  }
+  if (error.code === 'FST_ERR_BAD_URL') {
+    void sendError(reply, 400, 'malformedUrl', 'The address holds an escape (%) that does not decode.');
+    return;
+  }
+  void sendError(reply, 400, 'badRequest', error.message);
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
 
   registerCors(app);
 

@@ -16,6 +16,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { DemoUser } from '../accounts/index.ts';
 import { countGraphqlOperation, type Delegation } from '../callCounts.ts';
 import { DashboardError } from '../dashboardData/errors.ts';
+import { servicesOrigin } from '../http/hosts.ts';
 import { currentState } from '../dashboardData/store.ts';
 import type { Fault, FaultTarget } from '../faults.ts';
 import { registerFileRoutes } from './files.ts';
@@ -203,7 +204,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
   const context: GraphqlContext = {
     viewer,
     data: currentState(),
-    origin: `${request.protocol}://${request.host}`,
+    origin: servicesOrigin(request),
   };
   let result: ExecutionResult;
   try {

@@ -1,33 +1,35 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isLoopbackOrigin, isOwnHost } from './hosts.ts';
 import { sendError } from './replies.ts';
 
 function parseOrigin(origin: string): URL | undefined {
   try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+    return new URL(origin);
   } catch {
     return undefined;
   }
 }
-
-const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE, OPTIONS';
 
 /**
  * The browser preview runs on another loopback port than the services, so its calls are cross-origin and are let
  * in. Pages of any other site are refused outright: the services hold demo sessions and admin switches, and a
- * form post from a foreign page would reach them without any preflight. A page served by the services' own host
- * (the same host as the request's) counts as theirs.
+ * form post from a foreign page would reach them without any preflight. That includes the opaque origin `null` of
+ * sandboxed frames and `file:` or `data:` pages, and any request whose Host header is not the services' own
+ * loopback address (a foreign name rebound to loopback). Callers without an Origin header (tests, the app on a
+ * device) are let in.
  */
 export function registerCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request.headers.host, request)) {
+      return sendError(reply, 403, 'forbiddenHost', 'The local services answer their own loopback address only.');
+    }
     const origin = request.headers.origin;
     if (origin === undefined) return;
     const url = parseOrigin(origin);
-    if (url === undefined) return;
-    if (!LOOPBACK_NAMES.has(url.hostname) && url.host !== request.headers.host) {
+    if (url === undefined || !isLoopbackOrigin(url)) {
       return sendError(reply, 403, 'forbiddenOrigin', 'Pages of other sites may not call the local services.');
     }
     reply.header('Access-Control-Allow-Origin', origin);
