@@ -1,0 +1,2 @@
+export { default, Dialog } from './Dialog';
+export type { DialogProps } from './Dialog';

@@ -1,0 +1,2 @@
+export { default, ListError, LIST_ERROR_IMAGE } from './ListError';
+export type { ListErrorProps } from './ListError';

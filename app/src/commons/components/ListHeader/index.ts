@@ -1,0 +1,2 @@
+export { default, ListHeader } from './ListHeader';
+export type { ListHeaderProps } from './ListHeader';

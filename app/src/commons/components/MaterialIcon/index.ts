@@ -1,0 +1,2 @@
+export { default, MaterialIcon } from './MaterialIcon';
+export type { MaterialIconProps } from './MaterialIcon';

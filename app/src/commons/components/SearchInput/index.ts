@@ -1,0 +1,2 @@
+export { default, SearchInput } from './SearchInput';
+export type { SearchInputHandle, SearchInputProps } from './SearchInput';
