@@ -131,6 +131,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       request.log.error({ err: error }, 'request failed');
       return sendError(reply, status, defaultErrorFor(status), 'The service failed to answer this request.');
     }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      const limit = request.routeOptions.bodyLimit;
+      return sendError(reply, 413, 'payloadTooLarge', `The body is larger than this call accepts (${limit} bytes).`);
+    }
     return sendError(reply, status, errorCode(error, status), error.message);
   });
 

@@ -42,21 +42,42 @@ export function sameSecret(given: string, expected: string): boolean {
   return timingSafeEqual(a, b);
 }
 
-/** Expired tokens are kept so that a late request hears "tokenExpired", but not without end in a long session. */
-const MAX_KEPT_TOKENS = 10_000;
+/**
+ * Expired tokens are kept a while so that a late request hears "tokenExpired" rather than "invalidToken", then
+ * forgotten. Every token lives as long, so the map's insertion order is the order of expiry and pruning only ever
+ * looks at its head: a sign-in costs the same however many came before it.
+ */
+export const EXPIRED_TOKEN_KEPT_MS = 10 * 60 * 1000;
+/** Past this many tokens the oldest goes, live or not; a session that old is long over at any test's pace. */
+export const MAX_TOKENS = 20_000;
+/** Past this many devices the one used least recently goes, with its refresh token. */
+export const MAX_DEVICES = 5_000;
 
-function pruneExpiredTokens(now: number): void {
-  if (accessTokens.size < MAX_KEPT_TOKENS) return;
+function pruneTokens(now: number): void {
   for (const [token, entry] of accessTokens) {
-    if (entry.expiresAt <= now) accessTokens.delete(token);
+    const spent = entry.expiresAt + EXPIRED_TOKEN_KEPT_MS <= now;
+    if (!spent && accessTokens.size < MAX_TOKENS) return;
+    accessTokens.delete(token);
   }
 }
 
 export function issueAccessToken(userId: number, now = Date.now()): string {
-  pruneExpiredTokens(now);
+  // The clock, not the moment given: a token issued as if at another moment must not make live ones look spent.
+  pruneTokens(Date.now());
   const token = newSecret();
   accessTokens.set(token, { userId, expiresAt: now + settings.tokenLifetimeMs });
   return token;
+}
+
+/** Moves a device to the end of the map, which is kept in order of last use. */
+function touchDevice(device: Device): void {
+  devices.delete(device.id);
+  devices.set(device.id, device);
+  while (devices.size > MAX_DEVICES) {
+    const oldest = devices.keys().next();
+    if (oldest.done === true) return;
+    devices.delete(oldest.value);
+  }
 }
 
 export function lookupToken(token: string, now = Date.now()): TokenLookup {
@@ -108,6 +129,7 @@ export function registerDevice(userId: number, id: string, name: string, appId: 
     known.name = name;
     known.appId = appId ?? known.appId;
     known.refreshToken = newSecret();
+    touchDevice(known);
     return known;
   }
   const device: Device = {
@@ -121,7 +143,7 @@ export function registerDevice(userId: number, id: string, name: string, appId: 
     mfaEnabled: false,
     webAuthentication: null,
   };
-  devices.set(id, device);
+  touchDevice(device);
   return device;
 }
 
@@ -137,6 +159,7 @@ export function renewSession(
   if (device === undefined || !sameSecret(refreshToken, device.refreshToken)) return undefined;
   if (findUserById(device.userId) === undefined) return undefined;
   device.refreshToken = newSecret();
+  touchDevice(device);
   return { token: issueAccessToken(device.userId), refreshToken: device.refreshToken };
 }
 

@@ -5,6 +5,8 @@ import { requireUser } from '../http/session.ts';
 import { recordTrackingEvent } from '../tracking/store.ts';
 
 const MAX_TEXT = 1000;
+/** Room for every field at its longest, and little more. */
+export const TRACKING_BODY_LIMIT = 16 * 1024;
 
 function isShortText(value: unknown): value is string {
   return typeof value === 'string' && value.length <= MAX_TEXT;
@@ -22,14 +24,18 @@ function trackingEventProblem(body: Record<string, unknown>): string | undefined
 }
 
 export function registerTrackingRoutes(scope: FastifyInstance): void {
-  scope.post('/api/psh', { config: { operation: 'trackEvent' } }, async (request, reply) => {
-    const signedIn = requireUser(request, reply);
-    if (signedIn === undefined) return reply;
-    const body = bodyRecord(request.body);
-    if (body === undefined) return sendError(reply, 400, 'invalidBody', 'The body must be a JSON object.');
-    const problem = trackingEventProblem(body);
-    if (problem !== undefined) return sendError(reply, 400, 'invalidEvent', problem);
-    recordTrackingEvent(signedIn.user.id, body);
-    return { status: 'recorded' };
-  });
+  scope.post(
+    '/api/psh',
+    { bodyLimit: TRACKING_BODY_LIMIT, config: { operation: 'trackEvent' } },
+    async (request, reply) => {
+      const signedIn = requireUser(request, reply);
+      if (signedIn === undefined) return reply;
+      const body = bodyRecord(request.body);
+      if (body === undefined) return sendError(reply, 400, 'invalidBody', 'The body must be a JSON object.');
+      const problem = trackingEventProblem(body);
+      if (problem !== undefined) return sendError(reply, 400, 'invalidEvent', problem);
+      recordTrackingEvent(signedIn.user.id, body);
+      return { status: 'recorded' };
+    },
+  );
 }
