@@ -16,6 +16,31 @@ const hasSchema = existsSync(inApp('schema.graphql')) && existsSync(inApp('relay
 const hasServices = existsSync(path.join(root, 'services', 'src', 'index.ts'));
 const hasServiceTests = hasServices && existsSync(path.join(root, 'services', 'test'));
 
+// `npx react-native config` in app/ must find both native projects and autolink, for each platform, every native
+// package that app/package.json depends on: one that ships a podspec must have an ios entry, one that ships an
+// android folder an android entry. Reads the CLI's JSON from stdin.
+const AUTOLINKING_CHECK = `
+const fs = require('node:fs');
+const path = require('node:path');
+const app = process.cwd();
+const config = JSON.parse(fs.readFileSync(0, 'utf8'));
+const problems = [];
+if (!config.project || !config.project.android) problems.push('no Android project (app/android)');
+if (!config.project || !config.project.ios) problems.push('no iOS project (app/ios)');
+const { dependencies = {} } = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8'));
+for (const name of Object.keys(dependencies).filter((name) => name !== 'react-native')) {
+  const dir = [app, path.join(app, '..')].map((d) => path.join(d, 'node_modules', name)).find((d) => fs.existsSync(d));
+  if (!dir) { problems.push(name + ': not installed'); continue; }
+  const ios = fs.readdirSync(dir).some((file) => file.endsWith('.podspec'));
+  const android = fs.existsSync(path.join(dir, 'android'));
+  const linked = (config.dependencies[name] || {}).platforms || {};
+  if (ios && !linked.ios) problems.push(name + ': not autolinked for iOS');
+  if (android && !linked.android) problems.push(name + ': not autolinked for Android');
+}
+if (problems.length) { console.error(problems.join('\\n')); process.exit(1); }
+console.log('autolinking: every native package on both platforms');
+`;
+
 const jest = (pkg, extra = [], tz = 'UTC') => ({
   cwd: path.join(root, pkg),
   command: bin('jest'),
@@ -49,6 +74,12 @@ const checks = [
     })),
   ),
   ...(hasServiceTests ? [{ name: 'services tests', cwd: root, command: 'npm', args: ['test', '-w', 'services'] }] : []),
+  {
+    name: 'react-native config (autolinking)',
+    cwd: inApp(),
+    command: 'sh',
+    args: ['-c', `npx react-native config | "${process.execPath}" -e "$0"`, AUTOLINKING_CHECK],
+  },
   { name: 'metro bundle android', cwd: inApp(), command: 'npm', args: ['run', 'bundle:android'] },
   { name: 'metro bundle ios', cwd: inApp(), command: 'npm', args: ['run', 'bundle:ios'] },
   { name: 'web build', cwd: inApp(), command: 'npm', args: ['run', 'web:build'] },
