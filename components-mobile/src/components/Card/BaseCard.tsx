@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { layInsets } from './insets';
 import { baseCardStyles as styles } from './styles';
 
 export interface BaseCardProps {
@@ -30,7 +31,7 @@ export default function BaseCard({
 }: BaseCardProps) {
   return (
     <TouchableOpacity testID={`${testID}-touchable`} disabled={disabled || !onPress} onPress={onPress}>
-      <View testID={testID} style={[styles.card, paddingDisabled ? styles.noPadding : null, style]}>
+      <View testID={testID} style={layInsets(styles.card, paddingDisabled ? styles.noPadding : null, style)}>
         <View style={styles.row}>
           {given(leftComponent) ? <View style={styles.left}>{leftComponent}</View> : null}
           <View style={styles.content}>{children}</View>

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Avatar from '../Avatar';
 import { MaterialCommunityIcon, MaterialIcon } from '../Icon';
 import BaseCard from './BaseCard';
+import { layInsets } from './insets';
 import { cardStyles, cardTextStyles } from './styles';
 
 export interface CardProps {
@@ -81,7 +82,7 @@ export default function Card({
       rightComponent={<>{right}</>}
       onPress={onPress}
       disabled={disabled}
-      style={[hasDescription ? cardStyles.withDescription : cardStyles.titleOnly, style]}
+      style={layInsets(hasDescription ? cardStyles.withDescription : cardStyles.titleOnly, style)}
     >
       <Text testID={`${testID}-title`} style={hasDescription ? texts.titleWithDescription : texts.title}>
         {title}

@@ -7,6 +7,17 @@ import Card from '../Card';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as ViewStyle & TextStyle);
 
+/** The insets a view is drawn with, read the way the layout reads them: a side beats its axis, an axis the whole. */
+function drawnInsets(id: string, box: 'padding' | 'margin' = 'padding') {
+  const s = style(id);
+  return {
+    top: s[`${box}Top`] ?? s[`${box}Vertical`] ?? s[box] ?? 0,
+    bottom: s[`${box}Bottom`] ?? s[`${box}Vertical`] ?? s[box] ?? 0,
+    left: s[`${box}Left`] ?? s[`${box}Horizontal`] ?? s[box] ?? 0,
+    right: s[`${box}Right`] ?? s[`${box}Horizontal`] ?? s[box] ?? 0,
+  };
+}
+
 /** The native views directly inside the card's row: the side areas and the content. */
 function hostChildren(element: ReactTestInstance): ReactTestInstance[] {
   return element.children.flatMap((child) => {
@@ -27,12 +38,12 @@ describe('Card', () => {
     // The test build is a qv build: palvane body1 is 14, headline3 14 semi-bold, subtitle2 12 in #666666.
     expect(style('Card-title')).toMatchObject({ fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#000000DE' });
     expect(screen.queryByTestId('Card-description')).toBeNull();
-    expect(style('Card-container')).toMatchObject({ paddingVertical: 8 });
+    expect(drawnInsets('Card-container')).toMatchObject({ top: 8, bottom: 8 });
 
     rerender(<Card title="Phone" description="+33 1 23 45 67 89" />);
     expect(style('Card-title')).toMatchObject({ fontFamily: 'OpenSans-SemiBold', fontSize: 14 });
     expect(style('Card-description')).toMatchObject({ fontSize: 12, color: '#666666', textAlign: 'left' });
-    expect(style('Card-container')).toMatchObject({ paddingVertical: 16 });
+    expect(drawnInsets('Card-container')).toEqual({ top: 16, bottom: 16, left: 8, right: 16 });
   });
 
   it.each`
@@ -97,37 +108,42 @@ describe('Card', () => {
     if (onPress) expect(onPress).toHaveBeenCalledTimes(reacts ? 1 : 0);
   });
 
+  it.each`
+    given                                     | top   | bottom | left
+    ${{ paddingVertical: 2 }}                 | ${2}  | ${2}   | ${8}
+    ${{ paddingTop: 2 }}                      | ${2}  | ${16}  | ${8}
+    ${{ padding: 0 }}                         | ${0}  | ${0}   | ${0}
+    ${{ padding: 4, paddingBottom: 10 }}      | ${4}  | ${10}  | ${4}
+    ${{ paddingVertical: 6, paddingTop: 12 }} | ${12} | ${6}   | ${8}
+  `('draws a caller style of $given over its own insets', ({ given, top, bottom, left }) => {
+    render(<Card title="t" description="d" style={given as ViewStyle} />);
+    expect(drawnInsets('Card-container')).toMatchObject({ top, bottom, left, right: given.padding ?? 16 });
+  });
+
   it('lays its style over the card view', () => {
-    render(<Card title="t" style={{ margin: 0, paddingVertical: 2 }} />);
-    expect(style('Card-container')).toMatchObject({ margin: 0, paddingVertical: 2, backgroundColor: 'white' });
+    render(<Card title="t" style={{ margin: 0, backgroundColor: '#EEEEEE' }} />);
+    expect(style('Card-container')).toMatchObject({ backgroundColor: '#EEEEEE', borderRadius: 4 });
+    expect(drawnInsets('Card-container', 'margin')).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
   });
 });
 
 describe('BaseCard', () => {
   it('is a white raised card with a margin of 16 and insets of 8, 16, 8 and 8', () => {
     render(<BaseCard>{null}</BaseCard>);
-    expect(style('BaseCard')).toMatchObject({
-      backgroundColor: 'white',
-      borderRadius: 4,
-      elevation: 2,
-      zIndex: 999,
-      margin: 16,
-      paddingLeft: 8,
-      paddingRight: 16,
-      paddingTop: 8,
-      paddingBottom: 8,
-    });
+    expect(style('BaseCard')).toMatchObject({ backgroundColor: 'white', borderRadius: 4, elevation: 2, zIndex: 999 });
+    expect(drawnInsets('BaseCard', 'margin')).toEqual({ top: 16, bottom: 16, left: 16, right: 16 });
+    expect(drawnInsets('BaseCard')).toEqual({ top: 8, bottom: 8, left: 8, right: 16 });
   });
 
   it('keeps only the right inset with paddingDisabled', () => {
     render(<BaseCard paddingDisabled>{null}</BaseCard>);
-    expect(style('BaseCard')).toMatchObject({
-      margin: 0,
-      paddingLeft: 0,
-      paddingTop: 0,
-      paddingBottom: 0,
-      paddingRight: 16,
-    });
+    expect(drawnInsets('BaseCard', 'margin')).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+    expect(drawnInsets('BaseCard')).toEqual({ top: 0, bottom: 0, left: 0, right: 16 });
+  });
+
+  it('lets a caller axis inset win over its own side insets', () => {
+    render(<BaseCard style={{ paddingVertical: 20, paddingHorizontal: 2 }}>{null}</BaseCard>);
+    expect(drawnInsets('BaseCard')).toEqual({ top: 20, bottom: 20, left: 2, right: 2 });
   });
 
   it('draws a side area only for a given element', () => {

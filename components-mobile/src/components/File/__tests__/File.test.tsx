@@ -75,6 +75,15 @@ describe('File', () => {
 
   it('draws the card without inner spacing or outer margin, styled by the caller', () => {
     render(<File data={data} style={{ borderWidth: 1 }} />);
-    expect(flat('File')).toMatchObject({ margin: 0, paddingLeft: 0, paddingTop: 0, paddingBottom: 0, borderWidth: 1 });
+    expect(flat('File')).toMatchObject({
+      marginTop: 0,
+      marginBottom: 0,
+      marginLeft: 0,
+      marginRight: 0,
+      paddingLeft: 0,
+      paddingTop: 0,
+      paddingBottom: 0,
+      borderWidth: 1,
+    });
   });
 });
