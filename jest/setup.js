@@ -14,6 +14,7 @@ jest.mock('react-native-config', () => require('./mocks/react-native-config'));
 // The crash reporter is installed inside the library's folder, where its crash-report module loads it.
 jest.mock(require('./mocks/sentry-react-native').sentryPath, () => require('./mocks/sentry-react-native').loadSentry());
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-haptic-feedback'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
@@ -21,3 +22,4 @@ jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
 jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/react-native-clipboard'));
 jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/react-native-community-datetimepicker'));
+jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
