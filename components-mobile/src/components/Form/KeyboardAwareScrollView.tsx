@@ -3,6 +3,7 @@ import {
   Keyboard,
   Platform,
   ScrollView,
+  StyleSheet,
   TextInput,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -83,6 +84,14 @@ export default function KeyboardAwareScrollView({
     };
   }, [enableResetScrollToCoords, extraHeight, keyboardOpeningTime]);
 
+  // The keyboard's room comes on top of the content's own bottom inset, which stays while the keyboard is closed.
+  const content = StyleSheet.flatten(contentContainerStyle) as ViewStyle | undefined;
+  const ownBottom = content?.paddingBottom ?? content?.paddingVertical ?? content?.padding ?? 0;
+  const bottomInset: ViewStyle | null =
+    keyboardHeight === 0
+      ? null
+      : { paddingBottom: typeof ownBottom === 'number' ? ownBottom + keyboardHeight : keyboardHeight };
+
   const setRefs = (node: ScrollView | null) => {
     ownRef.current = node;
     if (scrollRef) scrollRef.current = node;
@@ -93,7 +102,7 @@ export default function KeyboardAwareScrollView({
       ref={setRefs}
       testID={testID}
       style={style}
-      contentContainerStyle={[contentContainerStyle, { paddingBottom: keyboardHeight }]}
+      contentContainerStyle={[contentContainerStyle, bottomInset]}
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

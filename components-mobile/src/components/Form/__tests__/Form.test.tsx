@@ -118,6 +118,21 @@ describe('Form', () => {
     expect(currentDot()).toBe(2);
   });
 
+  it.each([false, true])('keeps the step insets of 32 and 24 with the keyboard closed (stickyTop %s)', (stickyTop) => {
+    renderForm({ stickyTop });
+    // The step's box is the nearest one around its title drawn with the step's top inset.
+    let node = screen.getByText('Who').parent;
+    let box: ViewStyle | undefined;
+    while (node && !box) {
+      const props = node.props as { style?: StyleProp<ViewStyle>; contentContainerStyle?: StyleProp<ViewStyle> };
+      box = [props.contentContainerStyle, props.style]
+        .map((style) => StyleSheet.flatten(style))
+        .find((style): style is ViewStyle => style?.paddingTop === 32);
+      node = node.parent;
+    }
+    expect(box).toMatchObject({ paddingTop: 32, paddingBottom: 24, paddingHorizontal: 16 });
+  });
+
   it('with primaryActionOnly draws no left button and widens the right one', () => {
     renderForm({ primaryActionOnly: true, onPressDeleteButton: jest.fn() });
     expect(screen.queryByTestId('FormLeftButton')).toBeNull();
