@@ -11,7 +11,7 @@ import {
   type GraphQLFormattedError,
   type OperationDefinitionNode,
 } from 'graphql';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { setImmediate as setImmediatePromise, setTimeout as sleep } from 'node:timers/promises';
 
 import type { DemoUser } from '../accounts/index.ts';
 import { countGraphqlOperation, type Delegation } from '../callCounts.ts';
@@ -19,8 +19,10 @@ import { DashboardError } from '../dashboardData/errors.ts';
 import { servicesOrigin } from '../http/hosts.ts';
 import { currentState } from '../dashboardData/store.ts';
 import type { Fault, FaultTarget } from '../faults.ts';
+import { COST_LIMITS, checkCost, type CostLimit } from './cost.ts';
 import { registerFileRoutes } from './files.ts';
 import { parseGraphqlBody, sessionToken } from './request.ts';
+import type { Args } from './args.ts';
 import { INDICATOR_FIELDS, rootValue, type GraphqlContext } from './resolvers.ts';
 import { dashboardSchema } from './schema.ts';
 
@@ -91,6 +93,37 @@ function rootFields(document: DocumentNode, operation: OperationDefinitionNode):
   return names;
 }
 
+function sendOverLimit(reply: FastifyReply, limit: CostLimit, message?: string) {
+  const max = COST_LIMITS[limit];
+  return send(reply, 400, {
+    errors: [
+      {
+        message: message ?? `The document holds more than ${max} tokens.`,
+        extensions: { code: 'COST_LIMIT_EXCEEDED', limit, max },
+      },
+    ],
+  });
+}
+
+type RootResolver = (args: Args, context: GraphqlContext) => unknown;
+
+/**
+ * Root fields of one request run one after the other, each on a turn of its own of the event loop: a request of
+ * several heavy widgets then never holds the loop for longer than one of them, and other requests answer between.
+ */
+function takingTurns(root: Record<string, RootResolver>): Record<string, RootResolver> {
+  let previous: Promise<unknown> = Promise.resolve();
+  const wrapped: Record<string, RootResolver> = {};
+  for (const [name, resolve] of Object.entries(root)) {
+    wrapped[name] = (args, context) => {
+      const run = previous.then(() => setImmediatePromise()).then(() => resolve(args, context));
+      previous = run.catch(() => undefined);
+      return run;
+    };
+  }
+  return wrapped;
+}
+
 /** Applies a fault a test armed; true when the fault has answered in place of the operation. */
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
@@ -132,9 +165,10 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
 
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: COST_LIMITS.tokens });
   } catch (error) {
     const message = error instanceof GraphQLError ? error.message : 'The query is not a GraphQL document.';
+    if (message.startsWith('Syntax Error: Document contains more tha')) return sendOverLimit(reply, 'tokens');
     return send(reply, 400, errorBody(message, 'GRAPHQL_PARSE_FAILED'));
   }
   const operation = getOperationAST(document, operationName);
@@ -176,6 +210,9 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
     return send(reply, 400, errorBody('The Delegation header must be "indicators" or "accounting".', 'BAD_REQUEST'));
   }
 
+  const cost = checkCost(document, operation, variables);
+  if (!cost.ok) return sendOverLimit(reply, cost.limit, cost.message);
+
   const schema = dashboardSchema();
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
@@ -211,7 +248,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
     result = await execute({
       schema,
       document,
-      rootValue: rootValue(),
+      rootValue: takingTurns(rootValue()),
       contextValue: context,
       variableValues: variables,
       operationName,
