@@ -246,13 +246,7 @@ export default function BottomSheet({
       </View>
       {moreInformation ? (
         <View style={styles.moreInformation}>
-          <MaterialIcon
-            testID={`${testID}-MoreInformationIcon`}
-            name="info"
-            size={16}
-            color={infoColor}
-            style={styles.moreInformationIcon}
-          />
+          <MaterialIcon name="info" size={16} color={infoColor} style={styles.moreInformationIcon} />
           <Text
             testID={`${testID}-MoreInformation`}
             adjustsFontSizeToFit
@@ -347,7 +341,7 @@ export default function BottomSheet({
 
   const bar = loading ? (
     <View style={styles.loadingBar}>
-      <Progress testID={`${testID}-Progress`} animating color={colors.darkGrey} />
+      <Progress animating color={colors.darkGrey} />
     </View>
   ) : (
     <View style={styles.bar}>

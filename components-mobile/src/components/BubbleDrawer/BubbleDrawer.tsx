@@ -147,7 +147,7 @@ export default function BubbleDrawer({
         ]}
       >
         <Animated.View testID={`${testID}-rotation`} style={[styles.mainIconBox, iconStyle]}>
-          <MainGlyph testID={`${testID}-icon`} name={icon ?? 'add'} size={28} color={colors.white} />
+          <MainGlyph name={icon ?? 'add'} size={28} color={colors.white} />
         </Animated.View>
       </Pressable>
     </>

@@ -115,7 +115,7 @@ export default function BubbleShared({
         <Animated.Text testID={`${testID}-label`} style={[styles.pillLabel, labelStyle]} numberOfLines={1}>
           {label}
         </Animated.Text>
-        <Glyph testID={`${testID}-icon`} name={icon} size={22} color={colors.white} style={styles.pillIcon} />
+        <Glyph name={icon} size={22} color={colors.white} style={styles.pillIcon} />
       </Animated.View>
     </TouchableWithoutFeedback>
   );

@@ -193,7 +193,7 @@ describe('BottomSheet header', () => {
   `('draws a $type information line in $color', ({ type, color }) => {
     draw({ moreInformation: 'Values are estimates', moreInformationType: type });
     expect(style('BottomSheet-MoreInformation')).toMatchObject({ color, fontFamily: 'OpenSans-Regular' });
-    expect(style('BottomSheet-MoreInformationIcon-Icon')).toMatchObject({ color, fontSize: 16 });
+    expect(style('MaterialIcon-Icon')).toMatchObject({ color, fontSize: 16 });
   });
 
   it('draws a divider under the header only with headerDivider, and lays headerStyle last', () => {
@@ -261,7 +261,7 @@ describe('BottomSheet buttons', () => {
       secondaryButtonLabel: 'Cancel',
       primaryButton: () => <Text testID="mine">mine</Text>,
     });
-    expect(screen.getByTestId('BottomSheet-Progress')).toHaveProp('color', colors.darkGrey);
+    expect(screen.getByTestId('Progress')).toHaveProp('color', colors.darkGrey);
     for (const id of ['BottomSheet-LeftButton', 'BottomSheet-RightButton', 'mine']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
@@ -43,6 +43,13 @@ describe('BubbleDrawer', () => {
     expect(screen.getByTestId('comments')).toBeTruthy();
     expect(screen.getByTestId('BubbleShared-2')).toBeTruthy();
     expect(screen.getByTestId('BubbleDrawer')).toBeTruthy();
+  });
+
+  it("keeps the glyphs' own default ids, the set's id for each pill", () => {
+    render(<BubbleDrawer items={entries()} />);
+    expect(within(screen.getByTestId('BubbleShared-0')).getByTestId('MaterialIcon-Icon')).toBeTruthy();
+    expect(within(screen.getByTestId('comments')).getByTestId('MaterialCommunityIcon-Icon')).toBeTruthy();
+    expect(within(screen.getByTestId('BubbleDrawer')).getByTestId('MaterialIcon-Container')).toBeTruthy();
   });
 
   it('starts closed: pills at 60, 50 wide, invisible, labels transparent, icon unturned', () => {
@@ -168,7 +175,10 @@ describe('BubbleDrawer', () => {
         <Reference testID="reference" name={String(name)} />
       </>,
     );
-    const drawn = screen.getByTestId('BubbleDrawer-icon-Icon');
+    // The glyph keeps its set's own default id.
+    const drawn = within(screen.getByTestId('BubbleDrawer-rotation')).getByTestId(
+      Set === MaterialIcon ? 'MaterialIcon-Icon' : 'MaterialCommunityIcon-Icon',
+    );
     const reference = screen.getByTestId('reference-Icon');
     expect(drawn.props.children).toEqual(reference.props.children);
     expect(StyleSheet.flatten(drawn.props.style as TextStyle).fontFamily).toBe(
