@@ -81,7 +81,7 @@ export default function NewDialog({
             {children}
             <View style={styles.buttons}>
               {leftButtonLabel ? (
-                <View style={styles.buttonSlot}>
+                <View style={[styles.buttonSlot, styles.leftSlot]}>
                   <NewButton
                     testID={`${testID}-leftButton`}
                     fullWidth
@@ -95,7 +95,7 @@ export default function NewDialog({
                   </NewButton>
                 </View>
               ) : null}
-              <View style={styles.buttonSlot}>
+              <View style={[styles.buttonSlot, leftButtonLabel ? styles.rightSlotBesideLeft : null]}>
                 <NewButton
                   testID={`${testID}-rightButton`}
                   fullWidth

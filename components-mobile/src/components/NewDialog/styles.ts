@@ -30,6 +30,10 @@ export const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  buttons: { flexGrow: 1, flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 8 },
-  buttonSlot: { flex: 1, maxWidth: '50%' },
+  buttons: { flexGrow: 1, flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
+  // Each slot is half of the row; the space between two buttons is taken inside the slots, so a lone button
+  // keeps the left half's full width.
+  buttonSlot: { width: '50%' },
+  leftSlot: { paddingRight: 4 },
+  rightSlotBesideLeft: { paddingLeft: 4 },
 });

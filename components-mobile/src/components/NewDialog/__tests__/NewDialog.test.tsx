@@ -61,7 +61,33 @@ describe('NewDialog', () => {
     expect(screen.queryByTestId('Confirm-leftButton')).toBeNull();
     const right = screen.getByTestId('Confirm-rightButton');
     expect(screen.getByTestId('Confirm-rightButton-label')).toHaveTextContent('');
-    expect(styleOf(hostViewAround(right))).toMatchObject({ flex: 1, maxWidth: '50%' });
+    expect(styleOf(hostViewAround(right))).toMatchObject({ width: '50%' });
+  });
+
+  it.each([
+    ['beside a left button', 'Cancel'],
+    ['alone', undefined],
+  ])('gives each button slot half of the row, %s', (_case, leftButtonLabel) => {
+    render(<NewDialog visible leftButtonLabel={leftButtonLabel} rightButtonLabel="Delete" />);
+    const slots = ['Dialog-leftButton', 'Dialog-rightButton']
+      .filter((id) => screen.queryByTestId(id) !== null)
+      .map((id) => hostViewAround(screen.getByTestId(id)));
+    const row = slots[0]?.parent;
+    if (!row) throw new Error('no button row');
+    // Nothing beside the slots may take room from the row: no gap between them, no margin around them.
+    expect(styleOf(row)).not.toHaveProperty('gap');
+    expect(styleOf(row)).not.toHaveProperty('columnGap');
+    for (const slot of slots) {
+      const style = styleOf(slot);
+      expect(style).toMatchObject({ width: '50%' });
+      expect([style.flex, style.flexGrow, style.margin, style.marginLeft, style.marginRight]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 
   it('reports presses and leaves its visibility to the parent', () => {
