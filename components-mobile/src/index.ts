@@ -259,3 +259,54 @@ export { ListItemTwoLines } from './components/ListItemTwoLines';
 export type { ListItemTwoLinesProps } from './components/ListItemTwoLines';
 export { ListItemThreeLines } from './components/ListItemThreeLines';
 export type { ListItemThreeLinesProps } from './components/ListItemThreeLines';
+
+// Session core: service calls (bound to the library's own environment entry)
+export {
+  authLogout,
+  refreshToken,
+  registerDevice,
+  validateAccess,
+  getMe,
+  ping,
+  disableMFA,
+  enableMFA,
+  updateDeviceChannels,
+  unregisterDevice,
+  updateLocale,
+  getUniqueId,
+} from './components/Core/services';
+export type {
+  ChannelsUpdateResult,
+  LocaleUpdateResult,
+  LogoutResult,
+  MeAnswer,
+  RefreshedSession,
+  RegisteredDevice,
+} from './components/Core/services';
+
+// Session core: stores, push, support chat
+export {
+  useUserStore,
+  useUserStore as useUserData,
+  useAppSettingsStore,
+  getUserLocally,
+  setUserLocally,
+  deleteUserLocally,
+  getUserDataSessionKey,
+  updateUserDataSessionKey,
+  hasMigratedFromLegacyStorage,
+  migrateFromLegacyStorage,
+} from './components/Core/stores';
+export type {
+  AppSettingsData,
+  AppSettingsState,
+  AppVersionSettings,
+  BiometrySettings,
+  PasscodeRecord,
+  ReleaseNote,
+  StoredUserData,
+  UserStoreState,
+} from './components/Core/stores';
+export { notificationsManager } from './components/Core/push';
+export type { NotificationsManager, PushMessage, PushMessageHandler, Unsubscribe } from './components/Core/push';
+export type { IntercomEnvConfiguration } from './components/Core/supportChat';
