@@ -23,3 +23,7 @@ jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/react-nati
 jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/react-native-community-datetimepicker'));
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
+// MMKV makes in-memory instances under Jest; the mock keeps them per id so that a reloaded module sees the same data.
+jest.mock('react-native-mmkv', () => require('./mocks/react-native-mmkv'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/react-native-firebase-messaging'));
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-react-native'));

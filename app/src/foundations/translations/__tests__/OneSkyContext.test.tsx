@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { env } from '../../environment';
-import type { RootState } from '../../../store/types';
+import { DEFAULT_APP_DATA, DEFAULT_DASHBOARD_DATA, type RootState } from '../../../store';
 import { OneSkyProvider, OneSkyWithStore, useOneSky, type OneSkyContextValue } from '../OneSkyContext';
 
 function Reader({ text, onValue }: { text: string; onValue?: (value: OneSkyContextValue) => void }) {
@@ -14,7 +14,11 @@ function Reader({ text, onValue }: { text: string; onValue?: (value: OneSkyConte
 }
 
 function storeWithLocale(locale: string | undefined) {
-  const initial: RootState = { user: { data: { locale } }, dashboard: { currentCompany: null } };
+  const initial: RootState = {
+    app: DEFAULT_APP_DATA,
+    user: { authType: 'signout', data: { locale } },
+    dashboard: DEFAULT_DASHBOARD_DATA,
+  };
   const reducer: Reducer<RootState, { type: 'SET_LOCALE'; locale: string } | { type: 'OTHER' }> = (
     state = initial,
     action,

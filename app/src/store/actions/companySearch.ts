@@ -1,0 +1,49 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { companiesListQuery$variables } from '../../graphql/__generated__/companiesListQuery.graphql';
+import { DASHBOARD_POPULATE_COMPANIES } from '../actionTypes';
+import type { CompaniesListAnswer, RootAction, RootState } from '../types';
+import { setUserAccessGranted } from './user';
+import { dashboardPopulatingCompanies } from './dashboard';
+
+/** Runs `companiesListQuery` and answers its data, or fails as the main GraphQL environment fails. */
+export type RunCompaniesList = (variables: companiesListQuery$variables) => Promise<CompaniesListAnswer>;
+
+const ACCESS_NOT_ALLOWED = 'access not allowed';
+
+// The main environment fails with {graphqlErrors} when the answer carries errors; a network failure has none.
+function graphqlErrorMessages(failure: unknown): string[] {
+  if (typeof failure !== 'object' || failure === null || !('graphqlErrors' in failure)) return [];
+  const { graphqlErrors } = failure;
+  if (!Array.isArray(graphqlErrors)) return [];
+  return graphqlErrors.flatMap((error: unknown) =>
+    typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string'
+      ? [error.message]
+      : [],
+  );
+}
+
+/**
+ * The company search over a query runner. The matches not yet listed replace the list; a refusal of access marks
+ * the user as without access. The thunk's promise always resolves.
+ */
+export function createCompanySearch(runCompaniesList: RunCompaniesList) {
+  return (filter: string): ThunkAction<Promise<void>, RootState, undefined, RootAction> =>
+    async (dispatch, getState) => {
+      dispatch(dashboardPopulatingCompanies(true));
+      const listed = new Set(getState().dashboard.companies.map((company) => company.id));
+      try {
+        const answer = await runCompaniesList({ pageSize: 100, after: null, filter, activeOnly: true });
+        // An answer without companies leaves the loading flag raised, as the list has not been answered.
+        if (!answer.companies) return;
+        dispatch({
+          type: DASHBOARD_POPULATE_COMPANIES,
+          companies: answer.companies.edges.filter((edge) => !listed.has(edge.node.id)),
+        });
+      } catch (failure) {
+        if (graphqlErrorMessages(failure).includes(ACCESS_NOT_ALLOWED)) {
+          dispatch(setUserAccessGranted(false));
+        }
+        dispatch(dashboardPopulatingCompanies(false));
+      }
+    };
+}
