@@ -166,7 +166,14 @@ void describe('widget details', () => {
     const points = list(at(dataset, 'points', 'columnsPoints', 0, 'points'));
     const ratios = points.reduce<number>((sum, point) => sum + Number(at(point, 'ratio')), 0);
     assert.ok(Math.abs(ratios - 1) < 0.01);
-    assert.match(String(at(points[0], 'dimensions', 0)), /^401S01\|\|401S01\|\|/);
+    assert.match(String(at(points[0], 'dimensions', 0)), /^401S\d\d\|\|401S\d\d\|\|/);
+    const amounts = points.map((point) => Math.abs(Number(at(point, 'y'))));
+    assert.ok(amounts.length <= 10);
+    assert.deepEqual(
+      amounts,
+      [...amounts].sort((a, b) => b - a),
+      'largest first',
+    );
   });
 
   void it('refuses the ranking query for a widget that ranks nothing, and an unknown widget', async () => {

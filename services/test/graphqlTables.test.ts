@@ -83,7 +83,8 @@ void describe('table widgets', () => {
       end: '2026-12-31T00:00:00.000Z',
     });
     assert.equal(at(dataset, 'drillDownable', 'childType'), 'ENTRY');
-    assert.match(String(at(dataset, 'points', 'columnsPoints', 0, 'points', 0, 'dimensions', 0)), /^411C01\|\|/);
+    // Rows come largest first, so the first is whichever customer bought the most.
+    assert.match(String(at(dataset, 'points', 'columnsPoints', 0, 'points', 0, 'dimensions', 0)), /^411C\d\d\|\|/);
   });
 });
 

@@ -286,7 +286,15 @@ function rankingDataset(
   ranking: NonNullable<WidgetTemplate['ranking']>,
   mode: string,
 ): DatasetShape {
-  const partners = (ranking.role === 'customer' ? CUSTOMERS : SUPPLIERS).slice(0, RANKED_COUNT + 2);
+  // The largest amounts of the period, largest first: a "top" list holds no more than its ten.
+  const partners = (ranking.role === 'customer' ? CUSTOMERS : SUPPLIERS)
+    .map((partner) => ({
+      partner,
+      amount: Math.abs(totalOver(context, { kind: 'partner', role: ranking.role, account: partner.account }, 0)),
+    }))
+    .sort((a, b) => b.amount - a.amount)
+    .slice(0, RANKED_COUNT)
+    .map(({ partner }) => partner);
   const id = stackEntityId('Dataset', `${widgetKey}.${ranking.role}s`);
   const column = (name: string, yearsBack: number) => {
     const values = partners.map((partner) =>
