@@ -1,0 +1,2 @@
+export { IntercomEnvContext, IntercomEnvProvider, useIntercomEnv } from './IntercomEnvContext';
+export type { IntercomEnvConfiguration, IntercomEnvContextValue, IntercomEnvProviderProps } from './IntercomEnvContext';
