@@ -310,30 +310,3 @@ export type {
 export { notificationsManager } from './components/Core/push';
 export type { NotificationsManager, PushMessage, PushMessageHandler, Unsubscribe } from './components/Core/push';
 export type { IntercomEnvConfiguration } from './components/Core/supportChat';
-
-// Session core: stores, push, support chat
-export {
-  useUserStore,
-  useUserStore as useUserData,
-  useAppSettingsStore,
-  getUserLocally,
-  setUserLocally,
-  deleteUserLocally,
-  getUserDataSessionKey,
-  updateUserDataSessionKey,
-  hasMigratedFromLegacyStorage,
-  migrateFromLegacyStorage,
-} from './components/Core/stores';
-export type {
-  AppSettingsData,
-  AppSettingsState,
-  AppVersionSettings,
-  BiometrySettings,
-  PasscodeRecord,
-  ReleaseNote,
-  StoredUserData,
-  UserStoreState,
-} from './components/Core/stores';
-export { notificationsManager } from './components/Core/push';
-export type { NotificationsManager, PushMessage, PushMessageHandler, Unsubscribe } from './components/Core/push';
-export type { IntercomEnvConfiguration } from './components/Core/supportChat';
