@@ -1,8 +1,4 @@
-/** One record of the module-access service's list. */
-export interface ModuleAccessItem {
-  slug: string;
-  [member: string]: unknown;
-}
+import type { ModuleAccessItem } from '../services/types';
 
 export function getModulesList(items: readonly ModuleAccessItem[]): string[] {
   return items.map((item) => item.slug);

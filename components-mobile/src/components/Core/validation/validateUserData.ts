@@ -1,0 +1,31 @@
+import type { EnvironmentContextValue } from '../../../foundations/environment/EnvironmentContext';
+import { ping } from '../services/calls';
+import type { UserData } from '../user/types';
+import { SessionValidationError, isAnsweredFailure } from './errors';
+import { accessOutcome, shapeOutcome } from './outcomes';
+
+export type InjectEnv = EnvironmentContextValue['injectEnv'];
+
+/**
+ * Resolves when the record may be used; otherwise rejects with a `SessionValidationError` whose code is the first
+ * test that failed. A token test that gets no answer at all (no network, a time-out) says nothing about the
+ * session: it rejects with that failure as it came, so that an offline device is not taken for an expired session.
+ */
+export async function validateUserData(record: unknown, injectEnv: InjectEnv): Promise<void> {
+  const shape = shapeOutcome(record);
+  if (shape !== null) throw new SessionValidationError(shape);
+  // shapeOutcome has just checked the members the tests below read.
+  const user = record as UserData;
+  try {
+    await injectEnv(ping)(user.token);
+  } catch (error: unknown) {
+    if (!isAnsweredFailure(error)) throw error;
+    throw new SessionValidationError('invalid-token');
+  }
+  const access = accessOutcome(user);
+  if (access !== null) throw new SessionValidationError(access);
+}
+
+export function isValidationError(error: unknown): error is SessionValidationError {
+  return error instanceof SessionValidationError;
+}
