@@ -4,6 +4,7 @@
  */
 import { readSettings } from '../../../../../../services/src/settings';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
+import type { InjectEnv } from '../validateUserData';
 
 export const DEMO = {
   staff: 'staff@demo.korvo.test',
@@ -137,4 +138,11 @@ export async function deviceState(id: string): Promise<DeviceState | undefined> 
 export async function armFault(fault: Record<string, unknown>): Promise<void> {
   const answer = await call('POST', '/__admin/faults', { body: fault });
   if (answer.status >= 300) throw new Error(`Arming a fault answered ${answer.status}`);
+}
+
+/** The environment context's wrapper for one entry, as the provider makes it. */
+export function injectFor(entry: EnvironmentEntry): InjectEnv {
+  return <Args extends unknown[], Result>(fn: (...args: [...Args, EnvironmentEntry]) => Result) =>
+    async (...args: Args): Promise<Awaited<Result>> =>
+      await fn(...args, entry);
 }

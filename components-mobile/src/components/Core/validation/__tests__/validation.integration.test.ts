@@ -1,6 +1,5 @@
 import '../__fixtures__/localServicesBuild';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
-import type { InjectEnv } from '..';
 import * as validation from '..';
 import type { UserData } from '../../user/types';
 import {
@@ -9,16 +8,14 @@ import {
   countsSince,
   callCounts,
   expireToken,
+  injectFor,
   localEntry,
   signInWithDevice,
   uniqueDeviceId,
 } from '../__fixtures__/localServices';
 
 const env: EnvironmentEntry = localEntry();
-const injectEnv: InjectEnv =
-  (fn) =>
-  async (...args) =>
-    await fn(...args, env);
+const injectEnv = injectFor(env);
 
 async function signedInRecord(email: string, label: string, modules: string[] = ['dashboard']): Promise<UserData> {
   const deviceId = uniqueDeviceId(label);
