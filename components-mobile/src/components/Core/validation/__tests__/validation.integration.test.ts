@@ -61,10 +61,7 @@ describe('validating a record against the services', () => {
   it('rejects with the network failure, not "invalid-token", when the token test gets no answer', async () => {
     const record = await signedInRecord(DEMO.client, 'offline');
     const offline: EnvironmentEntry = { ...env, APP_AUTH: 'http://127.0.0.1:9' };
-    const offlineInject: InjectEnv =
-      (fn) =>
-      async (...args) =>
-        await fn(...args, offline);
+    const offlineInject = injectFor(offline);
     const failure = await validation.validateUserData(record, offlineInject).then(
       () => null,
       (error: unknown) => error,
