@@ -96,6 +96,8 @@ export async function refusalError(response: Response): Promise<Error> {
   );
 }
 
+/** The message of a failure; errors thrown by the platform's fetch need not be this realm's `Error`. */
 export function failureText(failure: unknown): string {
+  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
   return failure instanceof Error ? failure.message : String(failure);
 }
