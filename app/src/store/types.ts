@@ -30,7 +30,7 @@ export interface PeriodRecord {
   readonly code?: string | null;
   readonly dateStart?: string | null;
   readonly dateEnd?: string | null;
-  readonly [member: string]: unknown;
+  readonly closed?: boolean | null;
 }
 
 // ---- Company records, as the shell's operations answer them
