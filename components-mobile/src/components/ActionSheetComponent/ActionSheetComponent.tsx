@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Keyboard,
   Platform,
   StatusBar,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../foundations/theme';
+import { dismissKeyboardOnTap } from '../DismissKeyboardView/dismissKeyboard';
 import { PlatformActionSheet, type ActionSheetHandle, type ActionSheetSnapPoint } from '../../platform/actionSheet';
 import { sheetPlacement, snapIndexHandler, type SnapListeners } from './sheetSettings';
 import { descriptionStyle, styles, titleStyle } from './styles';
@@ -118,7 +118,7 @@ export default function ActionSheetComponent({
       closable={closable}
       headerAlwaysVisible={headerAlwaysVisible}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOnTap}>
         <View testID={stem}>
           {header}
           {children}

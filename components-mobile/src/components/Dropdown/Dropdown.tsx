@@ -106,7 +106,11 @@ export default function Dropdown<Value = string | number>({
   };
 
   return (
-    <View testID={`${testID}Wrapper`} style={[styles.wrapper, { backgroundColor: edition.colors.white }, wrapperStyle]}>
+    <View
+      testID={`${testID}Wrapper`}
+      // The open list hangs out of the wrapper; lifted, it lies over the controls that follow instead of under them.
+      style={[styles.wrapper, { backgroundColor: edition.colors.white }, wrapperStyle, open ? styles.raised : null]}
+    >
       <View ref={fieldRef} collapsable={false}>
         <TouchableOpacity
           testID={testID}

@@ -5,6 +5,7 @@ export const FIELD_HEIGHT = 48;
 
 export const styles = StyleSheet.create({
   wrapper: { marginHorizontal: 16, marginTop: 16 },
+  raised: { zIndex: 1000, elevation: 8 },
   topLabel: { position: 'absolute', left: 10, bottom: 42, paddingHorizontal: 4, fontSize: 12, zIndex: 1 },
   field: {
     height: FIELD_HEIGHT,

@@ -29,8 +29,11 @@ describe('Dropdown', () => {
     const onBlur = jest.fn();
     render(<Dropdown items={items} value="USD" onChange={onChange} onFocus={onFocus} onBlur={onBlur} />);
     expect(screen.getByTestId('DropdownSelected')).toHaveTextContent('Dollar');
+    expect(flat('DropdownWrapper').zIndex).toBeUndefined();
     fireEvent.press(screen.getByTestId('Dropdown'));
     expect(onFocus).toHaveBeenCalledTimes(1);
+    // The open list lies over whatever follows the field.
+    expect(flat('DropdownWrapper').zIndex).toBeGreaterThan(0);
     expect(screen.getByTestId('DropdownList').props.onEndReachedThreshold).toBe(0.5);
     expect(flat('DropdownItem-1').backgroundColor).toBe(colors.mediumGrey);
     expect(flat('DropdownItem-0').backgroundColor).toBeUndefined();
@@ -38,6 +41,7 @@ describe('Dropdown', () => {
     expect(onChange).toHaveBeenCalledWith(items[0]);
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('DropdownList')).toBeNull();
+    expect(flat('DropdownWrapper').zIndex).toBeUndefined();
   });
 
   it('shows the spinner instead of the arrow while loading, and takes no press', () => {
@@ -46,6 +50,7 @@ describe('Dropdown', () => {
     expect(screen.queryByTestId('DropdownArrow-Icon')).toBeNull();
     fireEvent.press(screen.getByTestId('Dropdown'));
     expect(screen.queryByTestId('DropdownList')).toBeNull();
+    expect(flat('DropdownWrapper').zIndex).toBeUndefined();
   });
 
   it('greys its label and border and takes no press while disabled', () => {
@@ -54,6 +59,7 @@ describe('Dropdown', () => {
     expect(flat('Dropdown').borderColor).toBe(palvaneTheme.fade(0.3));
     fireEvent.press(screen.getByTestId('Dropdown'));
     expect(screen.queryByTestId('DropdownList')).toBeNull();
+    expect(flat('DropdownWrapper').zIndex).toBeUndefined();
   });
 
   it('opens over the field for "top", runs bottom-up with reverse, and closes through close()', () => {
@@ -64,5 +70,6 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('DropdownList').props.inverted).toBe(true);
     act(() => ref.current?.close());
     expect(screen.queryByTestId('DropdownList')).toBeNull();
+    expect(flat('DropdownWrapper').zIndex).toBeUndefined();
   });
 });
