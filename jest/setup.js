@@ -27,3 +27,6 @@ jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'
 jest.mock('react-native-mmkv', () => require('./mocks/react-native-mmkv'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/react-native-firebase-messaging'));
 jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-react-native'));
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/react-native-firebase-remote-config'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
