@@ -310,3 +310,12 @@ export type {
 export { notificationsManager } from './components/Core/push';
 export type { NotificationsManager, PushMessage, PushMessageHandler, Unsubscribe } from './components/Core/push';
 export type { IntercomEnvConfiguration } from './components/Core/supportChat';
+
+// Session core: validation, HTTP client, user record, tracking
+export { httpInstance } from './components/Core/http';
+export { TrackingProvider, useTrackingContext, withTrackingContext } from './components/Core/tracking';
+export type { TrackingClientParams, TrackingContextValue } from './components/Core/tracking';
+// What a caller of the shared client gets when its refused request ended the session.
+export { SessionEndedError, isSessionEndedError } from './components/Core/validation';
+export type { SessionEndReason } from './components/Core/validation';
+export type { LoadedUserData, NotificationChannel, UserData } from './components/Core/user';

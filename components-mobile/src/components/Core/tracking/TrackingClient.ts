@@ -101,6 +101,7 @@ export class TrackingClient {
   readonly actions = new Map<string, Action>();
   readonly slug: string;
   readonly client: AxiosInstance;
+  private stopped = false;
 
   constructor(environment: string, platform: string, appSlug: string, user: TrackingUser, build?: BuildConfig) {
     this.slug = appSlug;
@@ -118,6 +119,11 @@ export class TrackingClient {
       if (this.actions.get(event) === action) this.actions.delete(event);
       await this.client.post(TRACKING_PATH, body);
     }, delayOf(options));
+    // A stopped client belongs to a user who has signed out: nothing more goes out in that user's name.
+    if (this.stopped) {
+      action.cancel();
+      return action;
+    }
 
     const previous = this.actions.get(event);
     if (previous !== undefined) {
@@ -136,6 +142,12 @@ export class TrackingClient {
   cancelAll(): void {
     for (const action of this.actions.values()) action.cancel();
     this.actions.clear();
+  }
+
+  /** Drops every pending post and sends nothing from now on; used when the user signs out. */
+  stop(): void {
+    this.stopped = true;
+    this.cancelAll();
   }
 }
 
