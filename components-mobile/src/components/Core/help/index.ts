@@ -1,0 +1,11 @@
+export { default as HelpBottomSheet } from './HelpBottomSheet';
+export type { FocusableField, HelpBottomSheetHandle, HelpBottomSheetProps } from './HelpBottomSheet';
+export { useHelpAction } from './useHelpAction';
+export type { HelpActionOptions } from './useHelpAction';
+export { helpRoute, helpCentreAddress } from './helpRule';
+export type { HelpRoute, HelpRouteInput } from './helpRule';
+export { getDeviceLocale } from './getDeviceLocale';
+export type { DeviceLocale } from './getDeviceLocale';
+export { getInformations, INFORMATIONS_QV, INFORMATIONS_KORVO, INFORMATIONS_VERDIN } from './supportContacts';
+export type { SupportContact, SupportContactTable, SupportLocale, SupportProfile } from './supportContacts';
+export { openSupportLink, supportLinkFailureText, NO_MAIL_APP_TEXT, LINK_FAILURE_TEXT } from './openSupportLink';
