@@ -130,7 +130,7 @@ export const LINES: Readonly<Record<LineKey, LineDefinition>> = {
     color: null,
     accountClass: null,
   },
-  equity: { name: 'Equity', base: 120000, kind: 'AMOUNT', opinion: 'UP', indent: 0, color: null, accountClass: null },
+  equity: { name: 'Equity', base: 0, kind: 'AMOUNT', opinion: 'UP', indent: 0, color: null, accountClass: null },
   fixedAssets: {
     name: 'Fixed assets',
     base: 95000,

@@ -150,6 +150,12 @@ const WIDGET_TEMPLATES: readonly { page: number; template: WidgetTemplate }[] = 
 
 const COLORS = ['#00A3E0', '#86BB24', '#F2A900', '#E5554F', '#6F5BA7', '#2C7A7B'] as const;
 const TABLE_KINDS: readonly WidgetKind[] = ['TABLE_FINANCIAL', 'TABLE_PRIMARY_HEADING', 'TABLE_BALANCE_SHEET'];
+/**
+ * Widgets that draw the parts of a whole side by side: each part needs a colour of its own there, where a table's
+ * line colour only says how dark its row is.
+ */
+const PART_KINDS: readonly WidgetKind[] = ['DONUT', 'PIE', 'TREE_MAP', 'BAR_STACK'];
+const PART_COLORS = ['#00A3E0', '#86BB24', '#F2A900', '#E5554F', '#6F5BA7', '#2C7A7B', '#D16BA5', '#7A5C3E'] as const;
 const RANKED_COUNT = 10;
 
 export function hasDashboard(company: CompanyRecord): boolean {
@@ -252,6 +258,7 @@ function lineDataset(
   columns: readonly string[],
   mode: string,
   additionalDisplay: string | null,
+  color: string | null,
 ): DatasetShape {
   const definition = LINES[line];
   const id = stackEntityId('Dataset', `${widgetKey}.${line}`);
@@ -261,7 +268,7 @@ function lineDataset(
     name: definition.name,
     additionalDisplay,
     indent: definition.indent,
-    color: definition.color,
+    color,
     kindOfNumber: definition.kind,
     positiveOpinion: definition.opinion,
     calculationMode: mode,
@@ -392,6 +399,9 @@ function buildWidget(
             columns,
             mode,
             lineIndex === 1 && (template.kind === 'BAR_LINE' || template.kind === 'KPI_BAR') ? 'BAR_CHART' : null,
+            PART_KINDS.includes(template.kind)
+              ? (PART_COLORS[lineIndex % PART_COLORS.length] ?? null)
+              : LINES[line].color,
           ),
         ),
       }));

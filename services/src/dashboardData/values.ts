@@ -107,9 +107,23 @@ function rawLine(company: CompanyRecord, line: LineKey, month: MonthRef): number
   }
 }
 
-/** The share of its parent that a part of the account tree or a partner holds, stable across months. */
+/** The share of its parent that a part of the account tree holds, stable across months. */
 export function shareOf(company: CompanyRecord, key: string, siblings: readonly string[]): number {
   const weights = siblings.map((sibling) => 0.5 + unitOf(`${company.num}-share-${sibling}`));
+  const total = weights.reduce((sum, weight) => sum + weight, 0);
+  const index = siblings.indexOf(key);
+  return index < 0 || total === 0 ? 0 : (weights[index] ?? 0) / total;
+}
+
+/**
+ * A partner's share of the activity in a calendar year. Partners gain and lose weight from one year to the next, so
+ * each one's change on the year before is its own rather than the change of the whole line.
+ */
+function partnerShareOf(company: CompanyRecord, key: string, siblings: readonly string[], year: number): number {
+  const weights = siblings.map(
+    (sibling) =>
+      (0.5 + unitOf(`${company.num}-share-${sibling}`)) * (0.7 + 0.6 * unitOf(`${company.num}-${sibling}-${year}`)),
+  );
   const total = weights.reduce((sum, weight) => sum + weight, 0);
   const index = siblings.indexOf(key);
   return index < 0 || total === 0 ? 0 : (weights[index] ?? 0) / total;
@@ -137,7 +151,7 @@ function measureLine(measure: Measure): LineKey {
   }
 }
 
-function measureShare(company: CompanyRecord, measure: Measure): number {
+function measureShare(company: CompanyRecord, measure: Measure, month: MonthRef): number {
   switch (measure.kind) {
     case 'line':
     case 'class':
@@ -154,7 +168,7 @@ function measureShare(company: CompanyRecord, measure: Measure): number {
       const groups = ACCOUNT_CLASSES[measure.classCode]?.groups ?? [];
       const accounts = groups.find((group) => group.code === measure.groupCode)?.accounts ?? [];
       return (
-        measureShare(company, { kind: 'group', classCode: measure.classCode, code: measure.groupCode }) *
+        measureShare(company, { kind: 'group', classCode: measure.classCode, code: measure.groupCode }, month) *
         shareOf(
           company,
           measure.code,
@@ -164,10 +178,11 @@ function measureShare(company: CompanyRecord, measure: Measure): number {
     }
     case 'partner': {
       const partners = measure.role === 'customer' ? CUSTOMERS : SUPPLIERS;
-      return shareOf(
+      return partnerShareOf(
         company,
         measure.account,
         partners.map((partner) => partner.account),
+        month.year,
       );
     }
   }
@@ -177,8 +192,33 @@ export function isPercent(measure: Measure): boolean {
   return measure.kind === 'line' && LINES[measure.line].kind === 'PERCENT';
 }
 
+/** The balance sheet's sides; equity is what the assets leave once the debts are counted. */
+export const BALANCE_ASSETS: readonly LineKey[] = ['fixedAssets', 'receivables', 'cash'];
+export const BALANCE_LIABILITIES: readonly LineKey[] = ['debt', 'payables'];
+
+function sideTotal(
+  context: ValueContext,
+  lines: readonly LineKey[],
+  month: MonthRef,
+  yearsBack: number,
+): number | null {
+  let total = 0;
+  for (const line of lines) {
+    const value = monthValue(context, { kind: 'line', line }, month, yearsBack);
+    if (value === null) return null;
+    total += value;
+  }
+  return total;
+}
+
 /** The figure of one month, or null for a month a client may not see yet. */
 export function monthValue(context: ValueContext, measure: Measure, month: MonthRef, yearsBack: number): number | null {
+  if (measure.kind === 'line' && measure.line === 'equity') {
+    // Built from the rounded figures of both sides, so that the balance sheet shown balances to the cent.
+    const assets = sideTotal(context, BALANCE_ASSETS, month, yearsBack);
+    const liabilities = sideTotal(context, BALANCE_LIABILITIES, month, yearsBack);
+    return assets === null || liabilities === null ? null : roundTo(assets - liabilities, 2);
+  }
   if (context.hiddenAfter !== null && compareDays(firstOfMonth(month), context.hiddenAfter) > 0) return null;
   const forecast = context.forecastFrom;
   const projected =
@@ -186,7 +226,7 @@ export function monthValue(context: ValueContext, measure: Measure, month: Month
   const ahead = yearsBack === 0 && context.today !== null && compareDays(firstOfMonth(month), context.today) > 0;
   if (ahead && !projected) return null;
   const shifted = { year: month.year - yearsBack, month: month.month };
-  let value = rawLine(context.company, measureLine(measure), shifted) * measureShare(context.company, measure);
+  let value = rawLine(context.company, measureLine(measure), shifted) * measureShare(context.company, measure, shifted);
   if (projected) value *= 1.04;
   if (isPercent(measure)) return roundTo(value, 4);
   return roundTo(value * context.analyticFactor, 2);

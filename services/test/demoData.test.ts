@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { findUserById } from '../src/accounts/index.ts';
+import { dashboardOf, widgetById, type DatasetShape, type WidgetShape } from '../src/dashboardData/dashboards.ts';
+import { parseRange } from '../src/dashboardData/dates.ts';
+import { currentState, resetDashboardData, type Viewer } from '../src/dashboardData/store.ts';
+import { BALANCE_ASSETS, BALANCE_LIABILITIES, type DashboardFilters } from '../src/dashboardData/values.ts';
+import { LINES } from '../src/dashboardData/catalogue.ts';
+
+const NOW = new Date('2026-03-18T10:30:00.000Z');
+
+function viewer(id: number): Viewer {
+  const user = findUserById(id);
+  assert.ok(user !== undefined, `demo user ${id}`);
+  return user;
+}
+
+function companyOf(num: number) {
+  const company = currentState().byNum.get(num);
+  assert.ok(company !== undefined, `company ${num}`);
+  return company;
+}
+
+function widgetsOf(num: number): WidgetShape[] {
+  const dashboard = dashboardOf(currentState(), companyOf(num));
+  assert.ok(dashboard !== null, `company ${num} has a dashboard`);
+  return dashboard.pages.flatMap((page) => page.widgets);
+}
+
+function widgetOf(num: number, kind: string): WidgetShape {
+  const widget = widgetsOf(num).find((candidate) => candidate.kind === kind);
+  assert.ok(widget !== undefined, `${kind} of company ${num}`);
+  return widget;
+}
+
+function columnOf(dataset: DatasetShape | undefined, column: string) {
+  const found = dataset?.points.columnsPoints.find((candidate) => candidate.column === column);
+  assert.ok(found !== undefined, `${dataset?.name ?? 'no dataset'} has a column ${column}`);
+  return found;
+}
+
+beforeEach(() => {
+  resetDashboardData({ now: NOW });
+});
+
+void describe('the balance sheet', () => {
+  const NO_FILTER: DashboardFilters = {};
+  const ANALYTIC: DashboardFilters = { analytic: { analysis: 'a', sections1: ['s1', 's2'] } };
+  const FORECAST: DashboardFilters = { projection: { column: 'FORECAST_OF', startDate: '2026-02-01' } };
+  const cases = [
+    { title: 'a calendar year, staff view', num: 1, period: ['2026-01-01', '2026-12-31'], asClient: false },
+    { title: 'a year closing in June', num: 3, period: ['2025-07-01', '2026-06-30'], asClient: false },
+    { title: 'a client view of the published months', num: 2, period: ['2026-01-01', '2026-12-31'], asClient: true },
+    { title: 'several years in another currency', num: 11, period: ['2023-01-01', '2026-03-31'], asClient: false },
+    { title: 'an analytic selection', num: 1, period: ['2025-01-01', '2025-12-31'], filters: ANALYTIC },
+    { title: 'a forecast from February', num: 1, period: ['2026-01-01', '2026-12-31'], filters: FORECAST },
+  ] as const;
+
+  for (const { title, num, period, ...rest } of cases) {
+    void it(`balances in every month shown: ${title}`, () => {
+      const filters = 'filters' in rest ? rest.filters : NO_FILTER;
+      const asClient = 'asClient' in rest ? rest.asClient : false;
+      const sheet = widgetOf(num, 'TABLE_BALANCE_SHEET');
+      const range = parseRange(period[0], period[1], 'period');
+      const widget = widgetById(currentState(), viewer(1), sheet.id, { range, asClient, filters });
+      const datasets = widget.groups[0]?.datasets ?? [];
+      const byName = (line: (typeof BALANCE_ASSETS)[number]) => datasets.find((row) => row.name === LINES[line].name);
+      const liabilities = [...BALANCE_LIABILITIES, 'equity' as const];
+      let months = 0;
+      for (const column of ['N', 'N_MINUS_1']) {
+        const side = (lines: readonly (typeof BALANCE_ASSETS)[number][]) =>
+          lines.map((line) => columnOf(byName(line), column).points.map((point) => point.y));
+        const assets = side(BALANCE_ASSETS);
+        const claims = side(liabilities);
+        const length = assets[0]?.length ?? 0;
+        for (let index = 0; index < length; index += 1) {
+          const left = assets.map((values) => values[index] ?? null);
+          const right = claims.map((values) => values[index] ?? null);
+          if (left.every((value) => value === null) && right.every((value) => value === null)) continue;
+          assert.ok(
+            [...left, ...right].every((value) => typeof value === 'number'),
+            `${column}, month ${index}: a side is partly empty`,
+          );
+          const sum = (values: readonly (number | null)[]) => values.reduce<number>((total, v) => total + (v ?? 0), 0);
+          assert.ok(
+            Math.abs(sum(left) - sum(right)) < 0.005,
+            `${column}, month ${index}: assets ${sum(left)} against equity and liabilities ${sum(right)}`,
+          );
+          assert.ok((right[right.length - 1] ?? 0) > 0, `${column}, month ${index}: equity is positive`);
+          months += 1;
+        }
+      }
+      assert.ok(months >= 2, 'some months hold figures');
+    });
+  }
+});
+
+void describe('the parts of a whole', () => {
+  for (const kind of ['DONUT', 'PIE', 'TREE_MAP', 'BAR_STACK']) {
+    void it(`gives each part of a ${kind} its own colour`, () => {
+      for (const num of [1, 2, 3]) {
+        for (const group of widgetOf(num, kind).groups) {
+          const colors = group.datasets.map((dataset) => dataset.color);
+          assert.ok(colors.length >= 2, `${kind} of company ${num} has parts`);
+          assert.ok(
+            colors.every((color) => typeof color === 'string' && /^#[0-9a-f]{6}$/i.test(color)),
+            colors.join(),
+          );
+          assert.equal(new Set(colors.map((color) => color?.toLowerCase())).size, colors.length, colors.join());
+        }
+      }
+    });
+  }
+});
+
+void describe('the rankings', () => {
+  const cases = [
+    { kind: 'TOP_TABLE', num: 1, period: ['2025-01-01', '2025-12-31'] },
+    { kind: 'TOP_TABLE', num: 3, period: ['2025-07-01', '2026-06-30'] },
+    { kind: 'TOP_BAR', num: 2, period: ['2026-01-01', '2026-12-31'] },
+    { kind: 'TOP_DONUT', num: 5, period: ['2024-01-01', '2024-12-31'] },
+  ] as const;
+
+  for (const { kind, num, period } of cases) {
+    void it(`ranks at most ten partners of a ${kind}, each with its own change (company ${num})`, () => {
+      const range = parseRange(period[0], period[1], 'period');
+      const widget = widgetById(currentState(), viewer(1), widgetOf(num, kind).id, { range });
+      const dataset = widget.groups[0]?.datasets[0];
+      const current = columnOf(dataset, 'N').points;
+      const previous = columnOf(dataset, 'N_MINUS_1').points;
+      const variance = columnOf(dataset, 'VARIANCE_PERCENTAGE').points;
+      assert.ok(current.length > 1 && current.length <= 10, `${current.length} rows`);
+      const amounts = current.map((point) => point.y ?? 0);
+      assert.deepEqual(
+        amounts,
+        [...amounts].sort((a, b) => b - a),
+        'largest first',
+      );
+      // Every column lists the same partners in the same order, so row i reads point i of any column.
+      for (const column of [previous, variance]) {
+        assert.deepEqual(
+          column.map((point) => point.dimensions),
+          current.map((point) => point.dimensions),
+        );
+      }
+      const changes = variance.map((point) => point.y ?? 0);
+      current.forEach((point, index) => {
+        const before = previous[index]?.y ?? 0;
+        assert.ok(before > 0, `row ${index} has a year before`);
+        assert.ok(Math.abs((changes[index] ?? 0) - ((point.y ?? 0) - before) / before) < 0.0001, `row ${index}`);
+      });
+      assert.equal(new Set(changes).size, changes.length, `changes ${changes.join()}`);
+    });
+  }
+});
