@@ -3,9 +3,16 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { findUserById } from '../src/accounts/index.ts';
 import { dashboardOf, widgetById, type DatasetShape, type WidgetShape } from '../src/dashboardData/dashboards.ts';
-import { parseRange } from '../src/dashboardData/dates.ts';
+import { addMonths, dayText, firstOfMonth, parseRange, type DayRange } from '../src/dashboardData/dates.ts';
+import { listEntries, type EntryShape } from '../src/dashboardData/entries.ts';
 import { currentState, resetDashboardData, type Viewer } from '../src/dashboardData/store.ts';
-import { BALANCE_ASSETS, BALANCE_LIABILITIES, type DashboardFilters } from '../src/dashboardData/values.ts';
+import {
+  BALANCE_ASSETS,
+  BALANCE_LIABILITIES,
+  totalOver,
+  valueContext,
+  type DashboardFilters,
+} from '../src/dashboardData/values.ts';
 import { LINES } from '../src/dashboardData/catalogue.ts';
 
 const NOW = new Date('2026-03-18T10:30:00.000Z');
@@ -151,6 +158,73 @@ void describe('the rankings', () => {
         assert.ok(Math.abs((changes[index] ?? 0) - ((point.y ?? 0) - before) / before) < 0.0001, `row ${index}`);
       });
       assert.equal(new Set(changes).size, changes.length, `changes ${changes.join()}`);
+    });
+  }
+});
+
+void describe('the entries of a partner account', () => {
+  const ORIGIN = 'http://127.0.0.1:4010';
+  const cases = [
+    { title: 'a customer', num: 1, account: '411C03', role: 'customer', period: ['2025-01-01', '2025-12-31'] },
+    { title: 'a supplier', num: 3, account: '401S02', role: 'supplier', period: ['2025-07-01', '2026-06-30'] },
+    {
+      title: 'a customer seen by a client',
+      num: 2,
+      account: '411C07',
+      role: 'customer',
+      period: ['2026-01-01', '2026-12-31'],
+      asClient: true,
+    },
+  ] as const;
+
+  function entriesOver(num: number, account: string, range: DayRange, asClient: boolean): EntryShape[] {
+    const data = currentState();
+    const context = valueContext(companyOf(num), range, asClient, null, data.today);
+    return listEntries(data, context, { accountId: account, first: 500, after: null }, ORIGIN).edges.map(
+      (edge) => edge.node,
+    );
+  }
+
+  for (const { title, num, account, role, period, ...rest } of cases) {
+    void it(`holds the invoices and the payments of ${title}`, () => {
+      const asClient = 'asClient' in rest ? rest.asClient : false;
+      const range = parseRange(period[0], period[1], 'period');
+      const entries = entriesOver(num, account, range, asClient);
+      // The invoices of the month before the period, which its first payments settle.
+      const before = addMonths(range.start, -1);
+      const wider = entriesOver(num, account, { start: firstOfMonth(before), end: range.end }, asClient);
+      const invoiceSide = role === 'customer' ? 'debit' : 'credit';
+      const paymentSide = role === 'customer' ? 'credit' : 'debit';
+      const invoices = entries.filter((entry) => entry[invoiceSide] > 0);
+      const payments = entries.filter((entry) => entry[paymentSide] > 0);
+      assert.ok(
+        invoices.length >= 2 && payments.length >= 2,
+        `${invoices.length} invoices, ${payments.length} payments`,
+      );
+      assert.ok(
+        entries.every((entry) => entry.credit > 0 !== entry.debit > 0),
+        'each entry on one side',
+      );
+
+      for (const payment of payments) {
+        assert.equal(payment.book.code, 'BQ');
+        const invoice = wider.find((entry) => entry[invoiceSide] > 0 && payment.label.includes(entry.number));
+        assert.ok(invoice !== undefined, `${payment.label} settles an invoice`);
+        assert.equal(payment[paymentSide], invoice[invoiceSide], payment.label);
+        assert.ok(payment.date > invoice.date, `${payment.label} comes after its invoice`);
+      }
+      const today = dayText(currentState().today);
+      const company = companyOf(num);
+      const lastShown = asClient ? (company.publishDate ?? '') : `${today}T23:59:59.999Z`;
+      assert.ok(
+        payments.every((payment) => payment.date <= lastShown),
+        'nothing is paid ahead',
+      );
+
+      // What the account invoices is the partner's figure in the rankings.
+      const context = valueContext(company, range, asClient, null, currentState().today);
+      const invoiced = invoices.reduce((sum, entry) => sum + entry[invoiceSide], 0);
+      assert.ok(Math.abs(invoiced - totalOver(context, { kind: 'partner', role, account }, 0)) < 0.1);
     });
   }
 });

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { ACCOUNT_CLASSES, CUSTOMERS, SUPPLIERS, type AccountClassDefinition } from './catalogue.ts';
 import type { CompanyRecord } from './companies.ts';
-import { monthKey, monthsOf } from './dates.ts';
+import { addMonths, dayText, monthKey, monthsOf, type MonthRef } from './dates.ts';
 import { DashboardError, notFound } from './errors.ts';
 import { stackEntityId } from './ids.ts';
 import { paginate, type Connection } from './paging.ts';
@@ -27,10 +27,13 @@ interface AccountRef {
   readonly side: 'credit' | 'debit';
   readonly book: AccountClassDefinition['book'];
   readonly partners: readonly string[];
+  /** A partner's account is settled by payments; an income or charge account only gathers invoices. */
+  readonly settled: boolean;
 }
 
 const SALES_BOOK = { code: 'VE', name: 'Sales' };
 const PURCHASES_BOOK = { code: 'AC', name: 'Purchases' };
+const BANK_BOOK = { code: 'BQ', name: 'Bank' };
 
 function accountRef(code: string): AccountRef {
   for (const [classCode, accountClass] of Object.entries(ACCOUNT_CLASSES)) {
@@ -43,6 +46,7 @@ function accountRef(code: string): AccountRef {
         side: accountClass.side,
         book: accountClass.book,
         partners: (accountClass.side === 'credit' ? CUSTOMERS : SUPPLIERS).map((partner) => partner.name),
+        settled: false,
       };
     }
   }
@@ -54,6 +58,7 @@ function accountRef(code: string): AccountRef {
       side: 'debit',
       book: SALES_BOOK,
       partners: [customer.name],
+      settled: true,
     };
   }
   const supplier = SUPPLIERS.find((partner) => partner.account === code);
@@ -64,6 +69,7 @@ function accountRef(code: string): AccountRef {
       side: 'credit',
       book: PURCHASES_BOOK,
       partners: [supplier.name],
+      settled: true,
     };
   }
   throw notFound('Account');
@@ -78,44 +84,112 @@ export function attachmentUrl(origin: string, key: string): string {
   return `${origin}/files/attachments/${key}.pdf`;
 }
 
-/** The entries of one account over the context's months, newest first: each month's figure split into a few entries. */
+interface InvoiceDraft {
+  readonly key: string;
+  readonly number: string;
+  readonly label: string;
+  readonly date: string;
+  readonly value: number;
+}
+
+function instantIn(month: MonthRef, day: number, hour: number): string {
+  return `${monthKey(month).slice(0, 4)}-${monthKey(month).slice(4)}-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00.000Z`;
+}
+
+/** One month's figure of the account split into a few invoices; none for a month without a figure. */
+function invoicesOf(context: ValueContext, account: AccountRef, accountCode: string, month: MonthRef): InvoiceDraft[] {
+  const amount = monthValue(context, account.measure, month, 0);
+  if (amount === null) return [];
+  const seed = `${context.company.num}-${accountCode}-${monthKey(month)}`;
+  const count = 2 + Math.floor(unitOf(seed) * 3);
+  const weights = Array.from({ length: count }, (_unused, index) => 0.5 + unitOf(`${seed}-${index}`));
+  const totalWeight = weights.reduce((sum, weight) => sum + weight, 0);
+  return weights.map((weight, index) => {
+    const key = `${context.company.num}.${accountCode}.${monthKey(month)}.${index}`;
+    const day = 1 + Math.floor(unitOf(`${key}-day`) * 27);
+    const hour = 8 + Math.floor(unitOf(`${key}-hour`) * 10);
+    const partner = pickOf(`${key}-partner`, [account.label, ...account.partners]);
+    const number = `${account.book.code}${monthKey(month)}-${String(index + 1).padStart(3, '0')}`;
+    return {
+      key,
+      number,
+      label: account.side === 'credit' ? `Invoice ${number} ${partner}` : `${partner} invoice ${number}`,
+      date: instantIn(month, day, hour),
+      value: roundTo(Math.abs(amount) * (weight / totalWeight), 2),
+    };
+  });
+}
+
+/**
+ * The payments booked on a partner's account in a month: the invoices of the month before, settled at thirty days
+ * through the bank, on the account's other side. The running month's invoices stay open, and nothing is paid after
+ * today.
+ */
+function paymentsOf(
+  data: DashboardState,
+  context: ValueContext,
+  account: AccountRef,
+  accountCode: string,
+  month: MonthRef,
+) {
+  if (!account.settled || monthValue(context, account.measure, month, 0) === null) return [];
+  const today = dayText(data.today);
+  return invoicesOf(context, account, accountCode, addMonths(month, -1)).flatMap((invoice, index) => {
+    const key = `${context.company.num}.${accountCode}.${monthKey(month)}.p${index}`;
+    const day = Number(invoice.date.slice(8, 10));
+    const date = instantIn(month, Math.min(day, 28), 9 + Math.floor(unitOf(`${key}-hour`) * 8));
+    if (date.slice(0, 10) > today) return [];
+    const number = `${BANK_BOOK.code}${monthKey(month)}-${String(index + 1).padStart(3, '0')}`;
+    const side = account.side === 'debit' ? 'credit' : 'debit';
+    return [
+      {
+        id: stackEntityId('Entry', key),
+        number,
+        label:
+          account.measure.kind === 'partner' && account.measure.role === 'supplier'
+            ? `Payment to ${account.label} of ${invoice.number}`
+            : `Payment of ${invoice.number} by ${account.label}`,
+        credit: side === 'credit' ? invoice.value : 0,
+        debit: side === 'debit' ? invoice.value : 0,
+        date,
+        book: BANK_BOOK,
+        attachment: null,
+      } satisfies EntryShape,
+    ];
+  });
+}
+
+/** The entries of one account over the context's months, newest first: its invoices and, for a partner, his payments. */
 function entriesOf(data: DashboardState, context: ValueContext, accountCode: string, origin: string): EntryShape[] {
   const company: CompanyRecord = context.company;
   const account = accountRef(accountCode);
   const entries: EntryShape[] = [];
   for (const month of monthsOf(context.range)) {
-    const amount = monthValue(context, account.measure, month, 0);
-    if (amount === null) continue;
-    const seed = `${company.num}-${accountCode}-${monthKey(month)}`;
-    const count = 2 + Math.floor(unitOf(seed) * 3);
-    const weights = Array.from({ length: count }, (_unused, index) => 0.5 + unitOf(`${seed}-${index}`));
-    const totalWeight = weights.reduce((sum, weight) => sum + weight, 0);
-    weights.forEach((weight, index) => {
-      const entryKey = `${company.num}.${accountCode}.${monthKey(month)}.${index}`;
-      const day = 1 + Math.floor(unitOf(`${entryKey}-day`) * 27);
-      const hour = 8 + Math.floor(unitOf(`${entryKey}-hour`) * 10);
-      const value = roundTo(Math.abs(amount) * (weight / totalWeight), 2);
-      const partner = pickOf(`${entryKey}-partner`, [account.label, ...account.partners]);
-      const number = `${account.book.code}${monthKey(month)}-${String(index + 1).padStart(3, '0')}`;
-      const label = account.side === 'credit' ? `Invoice ${number} ${partner}` : `${partner} invoice ${number}`;
-      const date = `${monthKey(month).slice(0, 4)}-${monthKey(month).slice(4)}-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00.000Z`;
+    for (const invoice of invoicesOf(context, account, accountCode, month)) {
       let attachment: string | null = null;
-      if (unitOf(`${entryKey}-attachment`) < 0.45) {
-        const key = attachmentKey(data, entryKey);
-        data.attachments.set(key, { companyName: company.name, label, date, amount: value, account: accountCode });
+      if (unitOf(`${invoice.key}-attachment`) < 0.45) {
+        const key = attachmentKey(data, invoice.key);
+        data.attachments.set(key, {
+          companyName: company.name,
+          label: invoice.label,
+          date: invoice.date,
+          amount: invoice.value,
+          account: accountCode,
+        });
         attachment = attachmentUrl(origin, key);
       }
       entries.push({
-        id: stackEntityId('Entry', entryKey),
-        number,
-        label,
-        credit: account.side === 'credit' ? value : 0,
-        debit: account.side === 'debit' ? value : 0,
-        date,
+        id: stackEntityId('Entry', invoice.key),
+        number: invoice.number,
+        label: invoice.label,
+        credit: account.side === 'credit' ? invoice.value : 0,
+        debit: account.side === 'debit' ? invoice.value : 0,
+        date: invoice.date,
         book: account.book,
         attachment,
       });
-    });
+    }
+    entries.push(...paymentsOf(data, context, account, accountCode, month));
   }
   return entries.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }
