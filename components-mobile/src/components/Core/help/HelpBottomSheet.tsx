@@ -71,7 +71,10 @@ export default function HelpBottomSheet({ inputRef, testID = 'HelpBottomSheet', 
 
   return (
     <BottomSheet ref={sheet} testID={testID} title={translate('Need help?')} onBottomSheetChanged={onStatus}>
-      <View style={[styles.content, { paddingBottom: insets.bottom > 0 ? insets.bottom : MIN_BOTTOM_MARGIN }]}>
+      <View
+        testID={`${testID}-Content`}
+        style={[styles.content, { paddingBottom: insets.bottom > 0 ? insets.bottom : MIN_BOTTOM_MARGIN }]}
+      >
         {contact ? (
           <Text testID={`${testID}-Opening`} type="body2" style={styles.opening}>
             {contact.opening}
