@@ -1,3 +1,4 @@
+/* global document, getComputedStyle */
 // The kit's controls in the gallery, driven the way a user drives them: each step clicks, types, swipes or
 // measures the drawn boxes, and says what it expected when it fails.
 export const name = 'kit controls work in the browser';
@@ -41,6 +42,58 @@ const steps = {
       await input.evaluate((element) => element !== document.activeElement),
       'a tap beside the field kept it focused',
     );
+  },
+
+  async 'swiping Form and NewForm moves their current step'(page) {
+    const section = page.getByTestId('gallery-section-MultiStepForms');
+    const form = section.getByTestId('gallery-formStepsList');
+    const formBox = await box(form);
+    await page.mouse.move(formBox.x + formBox.width / 2, formBox.y + 40);
+    await page.mouse.wheel(formBox.width * 0.8, 0);
+    // From the second step on, the left-hand button goes back instead of deleting.
+    await section.getByTestId('FormLeftButton').filter({ hasText: 'Previous' }).waitFor({ timeout: 3000 });
+
+    const newForm = section.getByTestId('gallery-newform');
+    const indicator = newForm.getByTestId('StepperIndicator-1');
+    const look = () =>
+      indicator.evaluate((element) =>
+        JSON.stringify([
+          getComputedStyle(element).backgroundColor,
+          getComputedStyle(element).height,
+          getComputedStyle(element).opacity,
+        ]),
+      );
+    const before = await look();
+    const listBox = await box(newForm.getByTestId('gallery-newform-List'));
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + 40);
+    await page.mouse.wheel(listBox.width * 0.8, 0);
+    await page.waitForFunction(
+      ([element, previous]) =>
+        JSON.stringify([
+          getComputedStyle(element).backgroundColor,
+          getComputedStyle(element).height,
+          getComputedStyle(element).opacity,
+        ]) !== previous,
+      [await indicator.elementHandle(), before],
+      { timeout: 3000 },
+    );
+  },
+
+  async 'the carousel reports a swipe and a press, and fits its frame'(page) {
+    const state = page.getByTestId('gallery-carousel-state');
+    const carousel = page.getByTestId('gallery-carousel');
+    const frame = await box(page.getByTestId('gallery-carousel-Container'));
+    const pages = await box(carousel);
+    check(pages.width <= frame.width + 0.5, `the carousel is ${pages.width} wide in a ${frame.width} frame`);
+    const first = await box(carousel.getByTestId('CarouselRenderFile-0'));
+    check(first.width <= frame.width + 0.5, `a page is ${first.width} wide in a ${frame.width} frame`);
+
+    await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+    await page.mouse.wheel(pages.width * 0.8, 0);
+    await state.filter({ hasText: 'Page 2 of 3, pressed: none' }).waitFor({ timeout: 3000 });
+
+    await page.mouse.click(pages.x + pages.width / 2, pages.y + pages.height / 2);
+    await state.filter({ hasText: 'Page 2 of 3, pressed: 1' }).waitFor({ timeout: 3000 });
   },
 };
 

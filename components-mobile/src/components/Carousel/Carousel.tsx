@@ -58,10 +58,18 @@ export default function Carousel({
     };
   }, [listKey]);
 
+  // Pages are 375 wide, or as wide as the frame when it is narrower, so that no page is cut.
+  const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
+  const pageWidth = frameWidth === undefined ? ITEM_WIDTH : Math.min(ITEM_WIDTH, frameWidth);
+
   const press = () => onPress?.(currentIndex);
 
   return (
-    <View testID={`${testID}-Container`} style={[styles.container, containerStyle]}>
+    <View
+      testID={`${testID}-Container`}
+      style={[styles.container, containerStyle]}
+      onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
+    >
       {loading ? (
         <ActivityIndicator testID={`${testID}-Loading`} color={LOADER_COLOR} style={styles.loader} />
       ) : (
@@ -69,10 +77,10 @@ export default function Carousel({
           ref={ref}
           testID={testID}
           data={pages}
-          itemWidth={ITEM_WIDTH}
+          itemWidth={pageWidth}
           scrollEnabled={!swipeGestureDisabled}
           onSnapToItem={onChangeItem}
-          style={styles.slider}
+          style={[styles.slider, { width: pageWidth }]}
           renderItem={(page, index) => <CarouselItem page={page} index={index} onPress={press} />}
         />
       )}

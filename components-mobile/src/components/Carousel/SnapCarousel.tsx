@@ -1,11 +1,13 @@
 import React, { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useScrollRest } from '../Form/scrollRest';
 
 /** What a caller's reference to the carousel can do. */
 export interface CarouselHandle {
@@ -72,9 +74,9 @@ export default function SnapCarousel<Item>({
     },
   }));
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const restProps = useScrollRest((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settle(clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth)));
-  };
+  });
 
   return (
     <ScrollView
@@ -87,12 +89,14 @@ export default function SnapCarousel<Item>({
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...restProps}
       style={style}
     >
       {data.map((item, index) => (
         // Pages are positional: the list is replaced whole, never reordered.
-        <React.Fragment key={index}>{renderItem(item, index)}</React.Fragment>
+        <View key={index} style={{ width: itemWidth, height: '100%' }}>
+          {renderItem(item, index)}
+        </View>
       ))}
     </ScrollView>
   );

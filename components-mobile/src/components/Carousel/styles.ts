@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   loader: { marginTop: 30 },
   slider: { width: SLIDER_WIDTH, flexGrow: 1 },
-  page: { width: ITEM_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // As wide as the place it is given: a carousel page, or the caller's box for a page on its own.
+  page: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '90%', height: '100%', alignSelf: 'center' },
   documentBox: { width: '90%', height: '100%', alignSelf: 'center', backgroundColor: DOCUMENT_BACKGROUND },
   documentView: { flex: 1, width: '100%' },

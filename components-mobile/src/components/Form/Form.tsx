@@ -18,6 +18,7 @@ import Progress from '../Progress';
 import Stepper from '../Stepper';
 import KeyboardAwareScrollView from './KeyboardAwareScrollView';
 import { nearestStep, neighbourStep } from './paging';
+import { useScrollRest } from './scrollRest';
 import { styles } from './styles';
 
 export interface FormStep {
@@ -87,9 +88,9 @@ export default function Form({
     setSelected(target);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const restProps = useScrollRest((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setSelected(nearestStep(event.nativeEvent.contentOffset.x, width, steps.length));
-  };
+  });
 
   const header = (
     <AppHeader
@@ -217,7 +218,7 @@ export default function Form({
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="none"
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onScrollEnd}
+          {...restProps}
         />
         <View style={[styles.bottom, { width }]}>
           {steps.length > 1 ? (

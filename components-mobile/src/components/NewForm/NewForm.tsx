@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../foundations/theme';
 import { useOneSky } from '../../foundations/translations';
 import { nearestStep } from '../Form/paging';
+import { useScrollRest } from '../Form/scrollRest';
 import NewButton from '../NewButton';
 import NewStepper from '../NewStepper';
 import Progress from '../Progress';
@@ -67,10 +68,11 @@ export default function NewForm({
   const titleFont = fonts.semiBold;
 
   // Built again only when the steps change (or the room they have), not at every redraw of the form around them.
+  const stepCount = steps.length;
+  const restProps = useScrollRest((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setSelected(nearestStep(event.nativeEvent.contentOffset.x, PAGE_WIDTH, stepCount));
+  });
   const list = useMemo(() => {
-    const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setSelected(nearestStep(event.nativeEvent.contentOffset.x, PAGE_WIDTH, steps.length));
-    };
     return (
       <FlatList
         testID={`${id}-List`}
@@ -83,7 +85,7 @@ export default function NewForm({
         keyboardDismissMode="on-drag"
         nestedScrollEnabled={false}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-        onMomentumScrollEnd={onScrollEnd}
+        {...restProps}
         renderItem={({ item }) => (
           <View testID={item.testID} style={{ width: PAGE_WIDTH, height: listHeight }}>
             {item.title ? (
@@ -100,7 +102,7 @@ export default function NewForm({
         )}
       />
     );
-  }, [id, steps, listHeight, titleColor, titleFont]);
+  }, [id, steps, listHeight, titleColor, titleFont, restProps]);
 
   return (
     <SafeAreaView

@@ -136,6 +136,40 @@ describe('Carousel dots and presses', () => {
   });
 
   it.each([
+    [749.9, 2],
+    [562, 1],
+    [563, 2],
+    [-20, 0],
+    [5000, 3],
+  ])('rests at an offset of %d on page %d', async (x, page) => {
+    const onChangeItem = jest.fn();
+    await renderCarousel({ onChangeItem });
+    fireEvent(screen.getByTestId('Carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(onChangeItem.mock.calls).toEqual(page === 0 ? [] : [[page]]);
+  });
+
+  it('draws its pages 375 wide, or as wide as a narrower frame', async () => {
+    await renderCarousel();
+    // The nearest box around the page that is given a width of points.
+    const width = () => {
+      let node = screen.getByTestId('CarouselRenderImage-0').parent;
+      while (node) {
+        const found = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width;
+        if (typeof found === 'number') return found;
+        node = node.parent;
+      }
+      return undefined;
+    };
+    expect(flat('Carousel').width).toBe(375);
+    expect(width()).toBe(375);
+    fireEvent(screen.getByTestId('Carousel-Container'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    expect(flat('Carousel').width).toBe(300);
+    expect(width()).toBe(300);
+  });
+
+  it.each([
     [false, true],
     [true, false],
   ])('with swipeGestureDisabled %s lets the finger move the pages: %s', async (disabled, enabled) => {
