@@ -5,6 +5,8 @@ import { findUserById } from '../src/accounts/index.ts';
 import { dashboardOf, widgetById, type DatasetShape, type WidgetShape } from '../src/dashboardData/dashboards.ts';
 import { addMonths, dayText, firstOfMonth, parseRange, type DayRange } from '../src/dashboardData/dates.ts';
 import { listEntries, type EntryShape } from '../src/dashboardData/entries.ts';
+import { CLIENT_COMPANIES, type CompanyRecord } from '../src/dashboardData/companies.ts';
+import { companiesConnection } from '../src/dashboardData/directory.ts';
 import { currentState, resetDashboardData, type Viewer } from '../src/dashboardData/store.ts';
 import {
   BALANCE_ASSETS,
@@ -227,4 +229,47 @@ void describe('the entries of a partner account', () => {
       assert.ok(Math.abs(invoiced - totalOver(context, { kind: 'partner', role, account }, 0)) < 0.1);
     });
   }
+});
+
+void describe("the clients' companies", () => {
+  const clients = Object.keys(CLIENT_COMPANIES)
+    .map(Number)
+    .filter((id) => (CLIENT_COMPANIES[id] ?? []).length > 0);
+
+  function listedFor(id: number): string[] {
+    const request = { first: 100, after: null, filter: '', activeOnly: true, company: null };
+    return companiesConnection(currentState(), viewer(id), request).edges.map((edge) => edge.node.name);
+  }
+
+  /** What a company needs for every screen of the app to have something to show. */
+  function missingOf(company: CompanyRecord): string[] {
+    const checks: [string, boolean][] = [
+      ['an active dashboard', company.dashboardState === 'ACTIVE'],
+      ['a publication', company.publishDate !== null],
+      ['every offer feature', company.features.length === 6],
+      ['analytic accounting', company.analytic],
+      ['a forecast', company.forecastYears.length > 0],
+      ['a number', company.number !== null],
+    ];
+    return checks.filter(([, present]) => !present).map(([what]) => what);
+  }
+
+  for (const id of clients) {
+    void it(`opens client ${id} on a complete company, among companies of varied names`, () => {
+      const names = listedFor(id);
+      assert.ok(names.length > 0);
+      assert.equal(new Set(names).size, names.length, names.join(' | '));
+      const first = currentState().companies.find((company) => company.name === names[0]);
+      assert.ok(first !== undefined);
+      assert.deepEqual(missingOf(first), [], first.name);
+    });
+  }
+
+  void it('names no two companies alike, and neighbours after different families', () => {
+    const names = currentState().companies.map((company) => company.name);
+    assert.equal(new Set(names).size, names.length);
+    const family = (name: string) => name.split(' ')[1];
+    const neighbours = names.slice(1, -1).filter((name, index) => family(name) === family(names[index + 2] ?? ''));
+    assert.deepEqual(neighbours, []);
+  });
 });

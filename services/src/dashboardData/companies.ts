@@ -36,11 +36,14 @@ export interface CompanyRecord {
 /** Enough companies for the company list to page: it loads 100, then 10 at a time. */
 export const COMPANY_COUNT = 240;
 
-/** The companies each demo client user is attached to; staff users see every company. */
+/**
+ * The companies each demo client user is attached to; staff users see every company. The app opens a client's first
+ * company by name, so that one is always a complete company; the others show the missing pieces.
+ */
 export const CLIENT_COMPANIES: Readonly<Record<number, readonly number[]>> = {
-  2: [1, 2, 3, 6, 7, 8, 9, 10, 11, 12],
-  3: [1, 4],
-  4: [2, 5],
+  2: [1, 2, 3, 6, 7, 8, 9, 10, 11, 15],
+  3: [1, 8],
+  4: [5, 6],
   5: [],
 };
 
@@ -97,7 +100,8 @@ const FORMS = ['SARL', 'SAS', 'EURL', 'SA'] as const;
 function companyName(num: number): string {
   if (num === 1) return 'Quenbel Demo SAS';
   const trade = TRADES[num % TRADES.length] ?? 'Atelier';
-  const family = FAMILIES[Math.floor(num / TRADES.length) % FAMILIES.length] ?? 'Moreau';
+  // The family moves on with the trade, so that neighbouring companies share neither; no two names repeat.
+  const family = FAMILIES[(Math.floor(num / TRADES.length) + 7 * (num % TRADES.length)) % FAMILIES.length] ?? 'Moreau';
   return `${trade} ${family} ${pickOf(`form-${num}`, FORMS)}`;
 }
 
