@@ -1,13 +1,12 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { persistStore } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import { crashReports } from '@korvo/components-mobile';
 import { crashReportMiddleware } from './middleware/crashReportMiddleware';
 import { persistSections, type PersistOptions } from './persistence/persistSections';
 import app from './reducers/app';
 import dashboard from './reducers/dashboard';
 import user from './reducers/user';
-import type { RootAction, RootState } from './types';
 
 /** A store with its persistence over the given storage; restoring starts at once. */
 export function createAppStore(options: PersistOptions) {
@@ -18,6 +17,3 @@ export function createAppStore(options: PersistOptions) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-
-// The store's dispatch as its callers see it: plain actions and thunks.
-export type StoreDispatch = ThunkDispatch<RootState, undefined, RootAction>;
