@@ -319,3 +319,27 @@ export type { TrackingClientParams, TrackingContextValue } from './components/Co
 export { SessionEndedError, isSessionEndedError } from './components/Core/validation';
 export type { SessionEndReason } from './components/Core/validation';
 export type { LoadedUserData, NotificationChannel, UserData } from './components/Core/user';
+
+// Session core: help and platform services
+export { toastConfig } from './components/Toasts';
+export { fetchRemoteConfigValue } from './platform/remoteConfig';
+// The app starts the first fetch itself, at launch, with the longer interval.
+export { remoteConfig, START_FETCH_INTERVAL_MS } from './platform/remoteConfig';
+export type { RemoteConfig } from './platform/remoteConfig';
+export {
+  HelpBottomSheet,
+  useHelpAction,
+  getDeviceLocale,
+  getInformations,
+  INFORMATIONS_QV,
+  INFORMATIONS_KORVO,
+  INFORMATIONS_VERDIN,
+} from './components/Core/help';
+export type {
+  DeviceLocale,
+  FocusableField,
+  HelpActionOptions,
+  HelpBottomSheetHandle,
+  HelpBottomSheetProps,
+  SupportContact,
+} from './components/Core/help';
