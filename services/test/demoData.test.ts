@@ -3,7 +3,18 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { findUserById } from '../src/accounts/index.ts';
 import { dashboardOf, widgetById, type DatasetShape, type WidgetShape } from '../src/dashboardData/dashboards.ts';
-import { addMonths, dayText, firstOfMonth, parseRange, type DayRange } from '../src/dashboardData/dates.ts';
+import {
+  addMonths,
+  compareDays,
+  dayText,
+  firstOfMonth,
+  monthsOf,
+  parseDay,
+  parseRange,
+  rangeHolds,
+  type Day,
+  type DayRange,
+} from '../src/dashboardData/dates.ts';
 import { listEntries, type EntryShape } from '../src/dashboardData/entries.ts';
 import { CLIENT_COMPANIES, type CompanyRecord } from '../src/dashboardData/companies.ts';
 import { companiesConnection } from '../src/dashboardData/directory.ts';
@@ -11,6 +22,7 @@ import { currentState, resetDashboardData, type Viewer } from '../src/dashboardD
 import {
   BALANCE_ASSETS,
   BALANCE_LIABILITIES,
+  monthValue,
   totalOver,
   valueContext,
   type DashboardFilters,
@@ -271,5 +283,77 @@ void describe("the clients' companies", () => {
     const family = (name: string) => name.split(' ')[1];
     const neighbours = names.slice(1, -1).filter((name, index) => family(name) === family(names[index + 2] ?? ''));
     assert.deepEqual(neighbours, []);
+  });
+});
+
+void describe('the seeds around the turn of a year', () => {
+  const MOMENTS = [
+    '2026-12-31T23:59:59.999Z',
+    '2027-01-01T00:00:00.000Z',
+    '2027-01-01T11:22:17.000Z',
+    '2027-01-31T18:00:00.000Z',
+    '2027-06-30T12:00:00.000Z',
+    '2027-07-01T00:00:00.000Z',
+    '2028-02-29T08:00:00.000Z',
+  ];
+
+  const spanOf = (year: CompanyRecord['fiscalYears'][number]): DayRange => ({
+    start: parseDay(year.dateStart, 'dateStart'),
+    end: parseDay(year.dateEnd, 'dateEnd'),
+  });
+
+  /** The months of a year that hold revenue, as a staff user or a client sees them. */
+  function monthsWithFigures(company: CompanyRecord, span: DayRange, asClient: boolean): boolean[] {
+    const today = currentState().today;
+    const context = valueContext(company, span, asClient, null, today);
+    return monthsOf(span).map((month) => monthValue(context, { kind: 'line', line: 'revenue' }, month, 0) !== null);
+  }
+
+  const upTo = (span: DayRange, last: Day) =>
+    monthsOf(span).map((month) => compareDays(firstOfMonth(month), last) <= 0);
+
+  for (const moment of MOMENTS) {
+    void it(`gives staff a year holding today, with figures up to today, on ${moment}`, () => {
+      resetDashboardData({ now: new Date(moment) });
+      const today = currentState().today;
+      for (const company of currentState().companies.filter((candidate) => candidate.dashboardState === 'ACTIVE')) {
+        const years = company.fiscalYears.map(spanOf);
+        const index = years.findIndex((span) => rangeHolds(span, today));
+        const current = years[index];
+        assert.ok(current !== undefined, `${company.name} has a year holding ${dayText(today)}`);
+        assert.deepEqual(monthsWithFigures(company, current, false), upTo(current, today), `${company.name} this year`);
+        const previous = years[index - 1];
+        assert.ok(previous !== undefined, `${company.name} has the year before`);
+        assert.ok(monthsWithFigures(company, previous, false).every(Boolean), `${company.name} the year before`);
+        assert.equal(company.fiscalYears[index - 1]?.closed, true);
+        assert.equal(company.fiscalYears[index]?.closed, false);
+      }
+    });
+
+    void it(`gives clients the published year, complete up to the publication, on ${moment}`, () => {
+      resetDashboardData({ now: new Date(moment) });
+      for (const company of currentState().companies.filter((candidate) => candidate.publishDate !== null)) {
+        if (company.dashboardState !== 'ACTIVE' || company.publishDate === null) continue;
+        const published = parseDay(company.publishDate, 'publishDate');
+        const year = company.fiscalYears.map(spanOf).find((span) => rangeHolds(span, published));
+        assert.ok(year !== undefined, `${company.name} has a year holding its publication`);
+        const shown = monthsWithFigures(company, year, true);
+        assert.deepEqual(shown, upTo(year, published), company.name);
+        assert.ok(shown.some(Boolean), company.name);
+      }
+    });
+  }
+
+  void it('places the seed around the moment it is given, not the clock', () => {
+    resetDashboardData({ now: new Date('2031-01-01T00:00:00.000Z') });
+    const company = companyOf(1);
+    assert.equal(company.fiscalYears[company.fiscalYears.length - 1]?.code, '2031');
+    assert.equal(company.publishDate, '2030-12-31T23:59:59.999Z');
+    const dashboard = dashboardOf(currentState(), company);
+    const revenue = dashboard?.pages[0]?.widgets.find((widget) => widget.kind === 'KPI')?.groups[0]?.datasets[0];
+    const points = columnOf(revenue, 'N').points;
+    // Without a period the widgets show the year holding today: January already has its figure.
+    assert.equal(points[0]?.x, '2031-01-01T00:00:00.000Z');
+    assert.equal(typeof points[0]?.y, 'number');
   });
 });
