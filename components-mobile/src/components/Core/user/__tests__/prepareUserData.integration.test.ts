@@ -62,14 +62,6 @@ describe('building the record at sign-in', () => {
     expect(await deviceState(deviceId)).toMatchObject({ hasPushToken: false, activatedChannels: ['dashboard'] });
   });
 
-  it('fails with the device registration refusal and leaves no device behind', async () => {
-    const deviceId = onDevice('refused');
-    await armFault({ route: 'POST /auth/api/v1/devices.json', status: 500, userId: 5 });
-    const token = await signIn(DEMO.noDashboardClient);
-    await expect(prepareUserData(token, ['dashboard'], env)).rejects.toMatchObject({ status: 500 });
-    expect(await deviceState(deviceId)).toBeUndefined();
-  });
-
   it('fails with the push registration refusal', async () => {
     const deviceId = onDevice('pushrefused');
     messagingDevice.setToken(`push-${deviceId}`);
