@@ -95,6 +95,22 @@ const steps = {
     await page.mouse.click(pages.x + pages.width / 2, pages.y + pages.height / 2);
     await state.filter({ hasText: 'Page 2 of 3, pressed: 1' }).waitFor({ timeout: 3000 });
   },
+
+  async 'raised cards keep their whole shadow'(page) {
+    const card = page.getByTestId('gallery-cardimagetext-icon');
+    await card.scrollIntoViewIfNeeded();
+    // The card's drawn box is the one that carries a shadow; a dropped one leaves a shadow of no blur and no offset.
+    const shadows = await card.evaluate((element) => {
+      const found = [];
+      for (let node = element; node; node = node.firstElementChild) found.push(getComputedStyle(node).boxShadow);
+      return found.filter((shadow) => shadow !== 'none');
+    });
+    check(shadows.length > 0, 'the image card draws no shadow');
+    check(
+      shadows.some((shadow) => !/ 0px 0px 0px/.test(shadow)),
+      `the image card's shadow has lost its shape: ${shadows.join(' | ')}`,
+    );
+  },
 };
 
 export async function run({ page, baseUrl, screenshot }) {

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type View
 import { getNativeAssetUri } from '../../foundations/images/getNativeAssetUri';
 import { useTheme } from '../../foundations/theme';
 import { MaterialCommunityIcon, MaterialIcon } from '../Icon';
-import { styles, titleStyle } from './styles';
+import { CARD_SHADOW, styles, titleStyle } from './styles';
 
 export interface CardImageTextIcon {
   name: string;
@@ -126,7 +126,7 @@ export default function CardImageText({
       android_ripple={{ color: 'transparent' }}
       style={({ pressed }) => [
         styles.card,
-        { height: large ? 90 : 68, backgroundColor: colors.white, shadowColor: colors.default },
+        { height: large ? 90 : 68, backgroundColor: colors.white, ...CARD_SHADOW, shadowColor: colors.default },
         containerStyle,
         pressed ? styles.pressed : null,
       ]}

@@ -1,15 +1,17 @@
 import { Platform, StyleSheet } from 'react-native';
 import type { EditionTheme } from '../../foundations/theme';
 
+// The browser draws each style layer's shadow as a whole: a layer that sets only the colour would drop the rest,
+// so the layer that colours the shadow carries its whole shape too.
+export const CARD_SHADOW = { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.3, shadowRadius: 3 } as const;
+
 export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
+    ...CARD_SHADOW,
     elevation: 2,
   },
   pressed: { opacity: 0.2 },

@@ -30,6 +30,10 @@ export function edgeStyle(position: string | undefined): ViewStyle {
   return {};
 }
 
+// The browser draws each style layer's shadow as a whole: a layer that sets only the colour would drop the rest,
+// so the layer that colours the shadow carries its whole shape too.
+const CARD_SHADOW = { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 5.84 } as const;
+
 export const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0 },
   cardPlace: { marginHorizontal: 16, zIndex: 999999 },
@@ -46,9 +50,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
     elevation: 5,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 5.84,
+    ...CARD_SHADOW,
     borderLeftWidth: 8,
     zIndex: 999999,
   },
@@ -57,7 +59,12 @@ export const styles = StyleSheet.create({
 });
 
 export function cardColors(look: EditionTheme, borderColor: string): ViewStyle {
-  return { backgroundColor: look.colors.white, shadowColor: look.fade(0.05), borderLeftColor: borderColor };
+  return {
+    backgroundColor: look.colors.white,
+    ...CARD_SHADOW,
+    shadowColor: look.fade(0.05),
+    borderLeftColor: borderColor,
+  };
 }
 
 export function messageStyle(look: EditionTheme): TextStyle {
