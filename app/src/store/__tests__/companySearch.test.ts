@@ -45,6 +45,13 @@ describe('the company search', () => {
     expect(store.getState().dashboard.pageInfo).toBeNull();
   });
 
+  it('leaves the loading flag raised and the list alone when the answer holds no companies', async () => {
+    const { store, dispatch } = storeListing('c1');
+    await dispatch(createCompanySearch(() => Promise.resolve(undefined))('x'));
+    expect(store.getState().dashboard.loading).toBe(true);
+    expect(store.getState().dashboard.companies.map((company) => company.id)).toEqual(['c1']);
+  });
+
   it.each([
     ['a refusal of access marks the user without access', answerErrors('access not allowed'), false],
     ['another answer error only clears the loading flag', answerErrors('boom'), true],

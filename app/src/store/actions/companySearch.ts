@@ -5,8 +5,10 @@ import type { CompaniesListAnswer, RootAction, RootState } from '../types';
 import { setUserAccessGranted } from './user';
 import { dashboardPopulatingCompanies } from './dashboard';
 
-/** Runs `companiesListQuery` and answers its data, or fails as the main GraphQL environment fails. */
-export type RunCompaniesList = (variables: companiesListQuery$variables) => Promise<CompaniesListAnswer>;
+/** Runs `companiesListQuery` and answers its data (none when the answer had none), or fails as the main GraphQL environment fails. */
+export type RunCompaniesList = (
+  variables: companiesListQuery$variables,
+) => Promise<CompaniesListAnswer | null | undefined>;
 
 const ACCESS_NOT_ALLOWED = 'access not allowed';
 
@@ -34,7 +36,7 @@ export function createCompanySearch(runCompaniesList: RunCompaniesList) {
       try {
         const answer = await runCompaniesList({ pageSize: 100, after: null, filter, activeOnly: true });
         // An answer without companies leaves the loading flag raised, as the list has not been answered.
-        if (!answer.companies) return;
+        if (!answer?.companies) return;
         dispatch({
           type: DASHBOARD_POPULATE_COMPANIES,
           companies: answer.companies.edges.filter((edge) => !listed.has(edge.node.id)),
