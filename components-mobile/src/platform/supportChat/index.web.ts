@@ -7,7 +7,7 @@ export { supportChatUserHash, identityVerificationFor } from './userHash';
  * The browser preview has no support chat: sign-ins and updates do nothing, and opening the help space fails so
  * that help actions can fall back to their other routes.
  */
-export const supportChat = {
+const inert = {
   isSupported: false,
   loginAnonymousUser: () => Promise.resolve(),
   setUserHash: () => Promise.resolve(),
@@ -17,3 +17,6 @@ export const supportChat = {
   logout: () => Promise.resolve(),
   identityVerificationValue: () => undefined,
 } satisfies SupportChat;
+
+// Typed as the contract, so that callers pass what the native variant takes.
+export const supportChat: SupportChat = inert;
