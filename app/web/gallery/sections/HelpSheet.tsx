@@ -29,7 +29,9 @@ const entry = (PLATFORM: Edition): EnvironmentEntry => ({
 function EditionSheet({ edition }: { edition: Edition }) {
   const sheet = useRef<HelpBottomSheetHandle>(null);
   useEffect(() => {
-    sheet.current?.expand();
+    // The sheet ignores an expand before it has measured its content, so it opens a moment after mounting.
+    const timer = setTimeout(() => sheet.current?.expand(), 300);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <EnvironmentProvider env={entry(edition)}>
