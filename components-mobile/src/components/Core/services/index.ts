@@ -1,3 +1,6 @@
+import * as injectedCalls from './calls';
+import * as libraryCalls from './libraryCalls';
+
 export type * from './types';
 export { endpoints, libraryEndpoints } from './endpoints';
 export type { EndpointName, LibraryEndpointName } from './endpoints';
@@ -11,9 +14,7 @@ export {
 } from './request';
 export type { FullAcceptRequest, HttpMethod, RequestHeaders, UrlParams } from './request';
 export { UnreadableAnswerError } from './answers';
-export * as injectedCalls from './calls';
 export { getNewToken, getUserData, getModulesAccessList, loginWithMFA, registerDeviceNotifications } from './calls';
-export * as libraryCalls from './libraryCalls';
 export {
   authLogout,
   refreshToken,
@@ -29,3 +30,6 @@ export {
   unregisterDevice,
   updateLocale,
 } from './libraryCalls';
+
+// Both families hold calls of the same names (ping, registerDevice, ...): the namespaces keep them apart.
+export { injectedCalls, libraryCalls };
