@@ -30,3 +30,4 @@ jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom-rea
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/react-native-firebase-remote-config'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
+jest.mock('@sbaiahmed1/react-native-biometrics', () => require('./mocks/sbaiahmed1-react-native-biometrics'));

@@ -343,3 +343,37 @@ export type {
   HelpBottomSheetProps,
   SupportContact,
 } from './components/Core/help';
+
+// Session core: passcode
+export {
+  usePasscodeProtection,
+  PasscodeStack,
+  useLimitCounter,
+  useBlockBack,
+  onChangeCurrentPasscode,
+  PassCodeVerificationScreen,
+  PassCodeCreationScreen,
+  PassCodeConfirmationScreen,
+  PassCodeLostScreen,
+  SettingsPassCodeVerificationScreen,
+  SettingsPassCodeCreationScreen,
+  SettingsPassCodeConfirmationScreen,
+  SettingsPassCodeLostScreen,
+  PasscodeImage,
+  PasscodeLostImage,
+  PasscodeLostContent,
+  DoNotAskAgain,
+  PasscodeEntryView,
+} from './components/Core/passcode';
+export type {
+  CoreAppNavigation,
+  KeypadKey,
+  LockNavigation,
+  Logout,
+  PasscodeRouteParams,
+  PasscodeStackParamList,
+  PasscodeStackProps,
+  SettingsPasscodeParamList,
+} from './components/Core/passcode';
+export { biometrics } from './platform/biometrics';
+export type { Biometrics, BiometricPromptSettings } from './platform/biometrics';

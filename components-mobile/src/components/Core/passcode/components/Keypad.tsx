@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../../../foundations/theme';
+import { MaterialIcon } from '../../../Icon';
+import Text from '../../../Text';
+import { FadingTouchable } from '../../../Touchables';
+import type { KeypadKey } from '../keypadRules';
+import { useHardwareKeys } from './useHardwareKeys';
+
+export interface KeypadProps {
+  onKey: (key: KeypadKey) => void;
+  /** Off while something covers the keypad, so the computer's keyboard does not type behind it. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+const ROWS: readonly (readonly KeypadKey[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['custom', '0', 'back'],
+];
+
+/** The numeric screen keypad: ten digits, an unused custom key and the back key. */
+export function Keypad({ onKey, enabled = true, testID = 'passcodeKeypad' }: KeypadProps) {
+  const { colors } = useTheme();
+  useHardwareKeys(onKey, enabled);
+  return (
+    <View testID={testID} style={styles.pad}>
+      {ROWS.map((row) => (
+        <View key={row.join()} style={styles.row}>
+          {row.map((key) => (
+            <FadingTouchable
+              key={key}
+              testID={`${testID}-${key}`}
+              accessibilityRole="button"
+              accessibilityLabel={key === 'back' ? 'Erase' : key === 'custom' ? undefined : key}
+              disabled={key === 'custom'}
+              style={styles.key}
+              onPress={() => onKey(key)}
+            >
+              {key === 'back' ? (
+                <MaterialIcon name="backspace" size={24} color="#333333" />
+              ) : key === 'custom' ? null : (
+                <Text type="headline2" style={{ color: colors.darkGrey }}>
+                  {key}
+                </Text>
+              )}
+            </FadingTouchable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { paddingHorizontal: 24, paddingBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  key: { width: 80, height: 64, alignItems: 'center', justifyContent: 'center' },
+});
