@@ -30,6 +30,11 @@ export function lockAppState(state: AppStateStatus | null | undefined): LockAppS
   return state === 'active' || state === 'inactive' ? state : 'background';
 }
 
+/** The state the lock starts from: one the system has not told yet ("unknown" at an early start) counts as active. */
+export function initialLockState(state: AppStateStatus | null | undefined): LockAppState {
+  return state === 'inactive' || state === 'background' ? state : 'active';
+}
+
 export interface ForegroundMemory {
   previous: LockAppState;
   leftAt: number;

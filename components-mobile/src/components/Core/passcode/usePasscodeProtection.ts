@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useAppSettingsStore, useUserStore } from '../stores';
-import { foregroundStep, lockAppState, needsCreation, verifiesAtMount, type LockAppState } from './lockRules';
+import {
+  foregroundStep,
+  initialLockState,
+  lockAppState,
+  needsCreation,
+  verifiesAtMount,
+  type LockAppState,
+} from './lockRules';
 import type { LockNavigation } from './navigationTypes';
 
 /** The focused route's name; a container that cannot tell yet answers nothing. */
@@ -27,7 +34,7 @@ export function usePasscodeProtection(navigationRef: LockNavigation): true | und
   const leftAt = useRef<number | null>(null);
   if (leftAt.current === null) leftAt.current = Date.now();
   const initialState = useRef<LockAppState | null>(null);
-  if (initialState.current === null) initialState.current = lockAppState(AppState.currentState);
+  if (initialState.current === null) initialState.current = initialLockState(AppState.currentState);
 
   const mountChecked = useRef(false);
   useEffect(() => {
