@@ -49,7 +49,7 @@ beforeEach(() => {
       remove: () => {
         listeners = listeners.filter((other) => other !== listener);
       },
-    } as NativeEventSubscription;
+    };
   });
 });
 
