@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { defaultAppSettings, useAppSettingsStore, useUserStore } from '../../stores';
 import type { LockNavigation } from '../navigationTypes';
 import { usePasscodeProtection } from '../usePasscodeProtection';
