@@ -33,7 +33,10 @@ const signedIn: Omit<ForegroundInput, 'next' | 'now'> = {
 };
 
 /** Runs state changes at the given offsets from NOW, starting active with the leave time at NOW. */
-function run(changes: [ForegroundInput['next'], number][], overrides: Partial<ForegroundInput> = {}) {
+function run(
+  changes: readonly (readonly [ForegroundInput['next'], number])[],
+  overrides: Partial<ForegroundInput> = {},
+) {
   let memory: ForegroundMemory = { previous: 'active', leftAt: NOW };
   const locks: boolean[] = [];
   for (const [next, at] of changes) {
