@@ -1,0 +1,5 @@
+export { Logo } from './Logo';
+export type { LogoProps } from './Logo';
+export { LogoutButton } from './LogoutButton';
+export type { LogoutButtonProps } from './LogoutButton';
+export { runSignOut } from './runSignOut';

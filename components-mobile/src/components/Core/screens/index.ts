@@ -1,0 +1,2 @@
+export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
