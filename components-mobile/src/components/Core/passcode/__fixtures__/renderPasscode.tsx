@@ -54,7 +54,7 @@ export function renderPasscodeStack(
 ) {
   useUserStore.getState().setUser(null, { token: 'session-token', firstname: 'Ada' });
   useAppSettingsStore.setState({ ...defaultAppSettings(), passcode: record ?? undefined });
-  const hooks: Hooks = { logout: jest.fn(() => Promise.resolve()), setAppReady: jest.fn() };
+  const hooks: Hooks = { logout: jest.fn(() => Promise.resolve()), setAppReady: jest.fn<void, [boolean]>() };
   const navigationRef = createNavigationContainerRef<TestAppParamList>();
   const onReady = () => {
     navigationRef.navigate('Detail');
