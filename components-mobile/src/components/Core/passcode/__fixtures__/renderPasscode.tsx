@@ -20,7 +20,7 @@ const ENV: EnvironmentEntry = {
   ENV: 'prod',
   PLATFORM: 'qv',
   COOKIE_NAME: 'session',
-  LOCALE: 'en',
+  LOCALE: 'fr',
   APP_AUTH: 'https://auth.test',
   APP_PORTAL: 'https://portal.test',
 };
@@ -78,6 +78,6 @@ export function renderPasscodeStack(
     </SafeAreaProvider>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { ...view, ...hooks, currentRoute, routeNames };
 }
