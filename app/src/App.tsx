@@ -1,18 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Core, CoreAppNavigator, PlaceholderScreen } from '@korvo/components-mobile';
 import { env } from './foundations/environment';
+import { appTranslations } from './foundations/translations';
 
-/** The app's root. Until the session core and the app shell stand, it shows which environment the build chose. */
-export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{env.APP_NAME}</Text>
-      <Text testID="app-root-environment">{`${env.ENV}-${env.PLATFORM}`}</Text>
-    </View>
-  );
+const MODULES = ['dashboard'];
+
+// Stands for the app stack until the app shell is built, so that a signed-in start can be followed to it.
+function AppStackPlaceholder() {
+  return <PlaceholderScreen routeName="AppStack" />;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, marginBottom: 8 },
-});
+/** The app's root: the session core, with the app's environment entry, texts and its first signed-in route. */
+export default function App() {
+  return (
+    <Core env={env} translations={appTranslations} modules={MODULES} initialAppRouteName="AppStack">
+      <CoreAppNavigator.Screen name="AppStack" component={AppStackPlaceholder} />
+    </Core>
+  );
+}

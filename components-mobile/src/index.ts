@@ -377,3 +377,27 @@ export type {
 } from './components/Core/passcode';
 export { biometrics } from './platform/biometrics';
 export type { Biometrics, BiometricPromptSettings } from './platform/biometrics';
+
+// Session core: Core and its stacks
+export { Core, LOGOUT_REQUEST, withProviders, getCurrentLocale } from './components/Core/Core';
+export type { CoreProps, NavigationContainerSettings, ProvidersProps } from './components/Core/Core';
+export { AppContext, AppProvider, useAppData } from './components/Core/AppContext';
+export type { AppContextValue, AppLoadRequirements } from './components/Core/AppContext';
+export { RootStack } from './components/Core/RootStack';
+export type {
+  AdditionalSetting,
+  CoreAppParamList,
+  CoreAppScreenProps,
+  OnboardingSlide,
+  RootScreenProps,
+  RootStackParamList,
+  SplashConfig,
+} from './components/Core/RootStack';
+export { CoreAppStack, CoreAppNavigator } from './components/Core/CoreApp';
+export type { RootNavigationContainerRef } from './components/Core/CoreApp';
+export { AppLoaderScreen } from './components/Core/AppLoader';
+export type { WillAppLoad } from './components/Core/AppLoader';
+export { serverLogout } from './components/Core/logout';
+export type { LogoutOutcome, LogoutStep } from './components/Core/logout';
+export { useNetworkWarning } from './components/Core/networkWarning';
+export { PlaceholderScreen } from './components/Core/placeholders';

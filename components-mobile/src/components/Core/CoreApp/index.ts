@@ -1,0 +1,2 @@
+export { CoreAppStack, CoreAppNavigator } from './CoreAppStack';
+export type { CoreAppStackProps, RootNavigationContainerRef } from './CoreAppStack';

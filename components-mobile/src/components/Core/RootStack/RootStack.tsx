@@ -1,0 +1,119 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppLoaderScreen, type WillAppLoad } from '../AppLoader';
+import { CoreAppStack, type RootNavigationContainerRef } from '../CoreApp';
+import type { Logout } from '../logout';
+import { BuiltOnce } from '../placeholders/BuiltOnce';
+import { placeholderScreen } from '../placeholders';
+import { useAppSettingsStore } from '../stores';
+import { isTabletDevice } from './isTabletDevice';
+import type {
+  AdditionalSetting,
+  OnboardingSlide,
+  RootScreenProps,
+  RootStackParamList,
+  SplashConfig,
+} from './navigationTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The sign-in, onboarding, gate and web-authentication screens take these places once they are built.
+const WebAuthenticationStack = placeholderScreen('WebAuthentication');
+const OnBoardingsScreen = placeholderScreen('Onboarding');
+const SignInScreen = placeholderScreen('SignIn');
+const SignInMFAScreen = placeholderScreen('SignInMFA');
+const SignInAzureScreen = placeholderScreen('SignInAzure');
+const SignInGoogleScreen = placeholderScreen('SignInGoogle');
+const AccessNotAllowedScreen = placeholderScreen('AccessDenied');
+const TermsValidationScreen = placeholderScreen('TermsValidation');
+
+export interface RootStackProps {
+  navigationRef: RootNavigationContainerRef;
+  logout: Logout;
+  initialAppRouteName?: string;
+  slides?: readonly OnboardingSlide[];
+  modules?: readonly string[];
+  children?: ReactNode;
+  additionalSettings?: readonly AdditionalSetting[];
+  splashConfig?: SplashConfig;
+  willLogin?: () => Promise<unknown> | void;
+  willAppLoad?: WillAppLoad;
+}
+
+const NO_MODULES: readonly string[] = [];
+
+/** The outermost stack: the loader, the sign-in routes, the gates and the signed-in area. */
+export function RootStack({
+  navigationRef,
+  logout,
+  initialAppRouteName,
+  slides,
+  modules = NO_MODULES,
+  children,
+  additionalSettings,
+  splashConfig,
+  willAppLoad,
+}: RootStackProps) {
+  const [orientation] = useState<'default' | 'portrait'>(() => (isTabletDevice() ? 'default' : 'portrait'));
+  // Decided once per start, from the slides the app was started with.
+  const hasSlides = useRef((slides?.length ?? 0) > 0);
+  useEffect(() => {
+    useAppSettingsStore.getState().setShowOnboarding(hasSlides.current);
+  }, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="AppLoader"
+      screenOptions={{ headerShown: false, gestureEnabled: false, orientation }}
+    >
+      <Stack.Screen
+        name="AppLoader"
+        options={{ presentation: 'fullScreenModal', animation: 'fade', animationTypeForReplace: 'pop' }}
+      >
+        {({ navigation }: RootScreenProps<'AppLoader'>) => (
+          <BuiltOnce
+            build={() => (
+              <AppLoaderScreen
+                modules={modules}
+                configuration={splashConfig}
+                willAppLoad={willAppLoad}
+                logout={logout}
+                navigation={navigation}
+              />
+            )}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="WebAuthentication" component={WebAuthenticationStack} options={{ animation: 'fade' }} />
+      <Stack.Screen name="CoreApp" options={{ animation: 'fade' }}>
+        {() => (
+          <BuiltOnce
+            build={() => (
+              <CoreAppStack
+                logout={logout}
+                screens={children}
+                initialAppRouteName={initialAppRouteName}
+                additionalSettings={additionalSettings}
+                navigationRef={navigationRef}
+                modules={modules}
+              />
+            )}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Group screenOptions={{ animation: 'fade' }}>
+        <Stack.Screen name="Onboarding" component={OnBoardingsScreen} />
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="SignInMFA" component={SignInMFAScreen} />
+        <Stack.Screen name="SignInAzure" component={SignInAzureScreen} options={{ presentation: 'fullScreenModal' }} />
+        <Stack.Screen
+          name="SignInGoogle"
+          component={SignInGoogleScreen}
+          options={{ presentation: 'fullScreenModal' }}
+        />
+        <Stack.Screen name="AccessDenied" component={AccessNotAllowedScreen} />
+        <Stack.Screen name="TermsValidation" component={TermsValidationScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

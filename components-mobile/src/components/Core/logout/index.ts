@@ -1,0 +1,3 @@
+export { createLogout } from './logout';
+export type { Logout, LogoutCalls, LogoutDependencies, LogoutNavigationRef, LogoutOutcome, LogoutStep } from './logout';
+export { serverLogout } from './serverLogout';

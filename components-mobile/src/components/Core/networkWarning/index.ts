@@ -1,0 +1,1 @@
+export { useNetworkWarning, OFFLINE_TEXT, ONLINE_AGAIN_TEXT } from './useNetworkWarning';
