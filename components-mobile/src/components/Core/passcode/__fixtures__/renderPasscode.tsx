@@ -7,7 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import EnvironmentProvider from '../../../../foundations/environment/EnvironmentContext';
 import type { EnvironmentEntry } from '../../../../foundations/environment';
 import { OneSkyProvider } from '../../../../foundations/translations';
-import { defaultAppSettings, useAppSettingsStore, useUserStore, type PasscodeRecord } from '../../stores';
+import {
+  defaultAppSettings,
+  useAppSettingsStore,
+  useUserStore,
+  type BiometrySettings,
+  type PasscodeRecord,
+} from '../../stores';
 import { IntercomEnvProvider } from '../../supportChat';
 import type { PasscodeRouteParams } from '../navigationTypes';
 import { PasscodeStack } from '../PasscodeStack';
@@ -46,14 +52,20 @@ interface Hooks {
 
 /**
  * The Passcode stack inside a signed-in stack of its own, opened on `screen` above a detail screen, with the user
- * Ada signed in and `record` stored.
+ * Ada signed in and `record` and `biometry` stored.
  */
 export function renderPasscodeStack(
   screen: 'PasscodeVerification' | 'PasscodeCreation',
   record: PasscodeRecord | null = STORED,
+  biometry: Partial<BiometrySettings> = {},
 ) {
   useUserStore.getState().setUser(null, { token: 'session-token', firstname: 'Ada' });
-  useAppSettingsStore.setState({ ...defaultAppSettings(), passcode: record ?? undefined });
+  const settings = defaultAppSettings();
+  useAppSettingsStore.setState({
+    ...settings,
+    passcode: record ?? undefined,
+    biometry: { ...settings.biometry, ...biometry },
+  });
   const hooks: Hooks = { logout: jest.fn(() => Promise.resolve()), setAppReady: jest.fn<void, [boolean]>() };
   const navigationRef = createNavigationContainerRef<TestAppParamList>();
   const onReady = () => {
