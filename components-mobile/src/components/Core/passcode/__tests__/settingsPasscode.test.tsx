@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, Vibration } from 'react-native';
@@ -21,6 +21,14 @@ const CREATED = new Date('2024-01-01T00:00:00Z').getTime();
 const NOW = new Date('2025-03-10T09:00:00Z').getTime();
 const logout = jest.fn(() => Promise.resolve());
 
+function SettingsHome({ navigation }: NativeStackScreenProps<SettingsPasscodeParamList, 'SettingsHome'>) {
+  return (
+    <Text testID="settingsHome" onPress={() => navigation.navigate('SettingsPasscodeVerification')}>
+      Home
+    </Text>
+  );
+}
+
 function renderChange() {
   useAppSettingsStore.setState({
     ...defaultAppSettings(),
@@ -31,13 +39,7 @@ function renderChange() {
       <OneSkyProvider locale="en">
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SettingsHome">
-              {({ navigation }) => (
-                <Text testID="settingsHome" onPress={() => navigation.navigate('SettingsPasscodeVerification')}>
-                  Home
-                </Text>
-              )}
-            </Stack.Screen>
+            <Stack.Screen name="SettingsHome" component={SettingsHome} />
             <Stack.Screen name="SettingsPasscodeVerification" component={SettingsPassCodeVerificationScreen} />
             <Stack.Screen name="SettingsPasscodeCreation" component={SettingsPassCodeCreationScreen} />
             <Stack.Screen name="SettingsPasscodeConfirmation" component={SettingsPassCodeConfirmationScreen} />
