@@ -1,0 +1,119 @@
+// The stored session decides where a start leads: the signed-in area, a renewal, a gate or the sign-in.
+export const name = 'session start routes by the stored record';
+
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
+// The user store persists through MMKV's page storage: the instance id, a backslash, then the store's name.
+const USER_STORE_KEY = 'mmkv.default\\user-storage';
+
+async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `token ${token}`;
+  const response = await fetch(servicesUrl + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+/** Signs a demo user in and registers a device, as the sign-in screen does, and builds the record it stores. */
+async function signIn(servicesUrl, email, hasModule) {
+  const { token } = await call(servicesUrl, '/auth/login', {
+    method: 'POST',
+    body: { username: email, password: DEMO_PASSWORD },
+  });
+  const deviceId = `journey-${email}-${Date.now()}`;
+  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
+    method: 'POST',
+    token,
+    body: { id: deviceId, name: 'Journey phone' },
+  });
+  const me = await call(servicesUrl, '/auth/api/me.json', { token });
+  return {
+    ...me,
+    token,
+    refreshToken: device.refresh_token,
+    deviceId,
+    deviceName: 'Journey phone',
+    fcmToken: null,
+    accessGranted: hasModule,
+    modules: hasModule ? ['dashboard'] : [],
+    isClient: true,
+    isCollab: false,
+    isSupport: false,
+    isBetaTester: false,
+    channels: [],
+  };
+}
+
+async function startWith(page, storedText) {
+  await page.evaluate(
+    ([key, text]) => {
+      if (text === null) window.localStorage.removeItem(key);
+      else window.localStorage.setItem(key, text);
+    },
+    [USER_STORE_KEY, storedText],
+  );
+  await page.reload();
+}
+
+const stored = (record) => JSON.stringify({ state: { data: record }, version: 0 });
+
+async function storedToken(page) {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), USER_STORE_KEY);
+  return text === null ? undefined : JSON.parse(text).state.data?.token;
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  if (!servicesUrl) throw new Error('the local services did not start');
+  // The renewal starts with a ping that the services refuse, and the browser logs that refusal as an error. The
+  // runner's console watch is replaced by one that lets that single expected line through and fails on any other.
+  let expectingRefusal = false;
+  const consoleErrors = [];
+  page.removeAllListeners('console');
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (expectingRefusal && /status of 401/.test(message.text())) return;
+    consoleErrors.push(message.text());
+  });
+
+  // No record at all: the sign-in (the app has no onboarding slides yet).
+  await page.goto(baseUrl);
+  await page.getByTestId('SignIn').waitFor();
+  await screenshot('session-no-record');
+
+  const client = await signIn(servicesUrl, 'client@demo.korvo.test', true);
+  await startWith(page, stored(client));
+  await page.getByTestId('CoreApp').waitFor();
+  await page.getByTestId('AppLoader').waitFor({ state: 'detached' });
+  await screenshot('session-valid-record');
+
+  // A token the services no longer accept: renewed with the device's refresh token, and the new one stored.
+  const expired = await signIn(servicesUrl, 'client@demo.korvo.test', true);
+  await call(servicesUrl, '/auth/logout', { method: 'POST', token: expired.token });
+  expectingRefusal = true;
+  await startWith(page, stored(expired));
+  await page.getByTestId('CoreApp').waitFor();
+  expectingRefusal = false;
+  const renewedToken = await storedToken(page);
+  if (!renewedToken || renewedToken === expired.token) throw new Error('the renewed token was not stored');
+  await screenshot('session-renewed-record');
+
+  await startWith(page, '{"state": {"data": {"token": ');
+  await page.getByTestId('SignIn').waitFor();
+  await screenshot('session-corrupted-record');
+
+  const terms = await signIn(servicesUrl, 'client.terms@demo.korvo.test', true);
+  await startWith(page, stored(terms));
+  await page.getByTestId('TermsValidation').waitFor();
+  await screenshot('session-terms');
+
+  const noModule = await signIn(servicesUrl, 'client.nodashboard@demo.korvo.test', false);
+  await startWith(page, stored(noModule));
+  await page.getByTestId('AccessDenied').waitFor();
+  await screenshot('session-access-denied');
+
+  if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+}
