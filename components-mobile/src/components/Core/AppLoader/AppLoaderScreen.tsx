@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  InteractionManager,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -44,9 +43,11 @@ export interface AppLoaderScreenProps {
 
 const DEFAULT_CONFIGURATION: SplashConfig = { image: { width: 192, height: 100 }, backgroundColor: '#FFFFFF' };
 
+/** Resolves once the script thread is idle, so that the storage step does not hold up the first animations. */
 function waitForInteractions(): Promise<void> {
   return new Promise((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
   });
 }
 
