@@ -31,3 +31,4 @@ jest.mock('@react-native-firebase/remote-config', () => require('./mocks/react-n
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
 jest.mock('@sbaiahmed1/react-native-biometrics', () => require('./mocks/sbaiahmed1-react-native-biometrics'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
