@@ -1,4 +1,4 @@
-/* global document, getComputedStyle */
+/* global document, getComputedStyle, NodeFilter */
 // The kit's controls in the gallery, driven the way a user drives them: each step clicks, types, swipes or
 // measures the drawn boxes, and says what it expected when it fails.
 export const name = 'kit controls work in the browser';
@@ -15,6 +15,50 @@ async function box(locator) {
 }
 
 const steps = {
+  async 'every text is drawn from a font file of its weight, none thickened by the browser'(page) {
+    await page.evaluate(() => document.fonts.ready);
+    const synthetic = await page.getByTestId('gallery').evaluate((gallery) => {
+      const faces = [...document.fonts].map((face) => {
+        const [low, high = low] = face.weight.replace('normal', '400').replace('bold', '700').split(' ').map(Number);
+        return { family: face.family.replace(/['"]/g, ''), low, high };
+      });
+      const families = new Set(faces.map((face) => face.family));
+      const found = new Set();
+      const walker = document.createTreeWalker(gallery, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent.trim() || !node.parentElement) continue;
+        const style = getComputedStyle(node.parentElement);
+        const family = style.fontFamily.split(',')[0].trim().replace(/['"]/g, '');
+        const weight = Number(style.fontWeight);
+        if (!families.has(family)) continue;
+        // The browser thickens a face itself when a text asks 600 or more of a face that is lighter.
+        const covered = faces.some((face) => face.family === family && face.low <= weight && weight <= face.high);
+        if (weight >= 600 && !covered) found.add(`${family} ${weight}: "${node.textContent.trim().slice(0, 30)}"`);
+      }
+      return [...found];
+    });
+    check(synthetic.length === 0, `texts drawn in a thickened face: ${synthetic.slice(0, 5).join('; ')}`);
+  },
+
+  async 'the affix of a text field and of the amount and percentage fields follows the value'(page) {
+    for (const id of ['gallery-textfield-weight', 'gallery-currency', 'gallery-percentage']) {
+      const field = page.getByTestId(id);
+      await field.scrollIntoViewIfNeeded();
+      const gap = await field.evaluate((element) => {
+        const input = element.querySelector('input');
+        const affix = element.querySelector('[data-testid$="Affix"]');
+        if (!input || !affix) return null;
+        const context = document.createElement('canvas').getContext('2d');
+        const style = getComputedStyle(input);
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const textEnd = input.getBoundingClientRect().left + context.measureText(input.value).width;
+        return affix.getBoundingClientRect().left - textEnd;
+      });
+      check(gap !== null, `${id} draws no input or no affix`);
+      check(Math.abs(gap - 6) <= 3, `the affix of ${id} is ${gap.toFixed(1)} from the value's end instead of 6`);
+    }
+  },
+
   async 'the open dropdown lies over the fields below it and its options can be chosen'(page) {
     await page.getByTestId('gallery-dropdown').click();
     const option = page.getByTestId('gallery-dropdownItem-1');

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { theme } from '../../foundations/theme';
+import { contentWidth } from './contentWidth';
 
 export const PLACEHOLDER_COLOR = '#969696';
 
@@ -13,7 +14,15 @@ export function inputRowStyle(maxHeight: number | undefined): ViewStyle {
 
 /** A focused input takes the free width, so the whole line can be tapped; otherwise the affix follows the value. */
 export function inputStyle(color: string, focused: boolean): TextStyle {
-  return { ...theme().fonts.body1, color, marginLeft: 16, padding: 0, flexGrow: focused ? 1 : 0, flexShrink: 1 };
+  return {
+    ...theme().fonts.body1,
+    ...(focused ? null : contentWidth),
+    color,
+    marginLeft: 16,
+    padding: 0,
+    flexGrow: focused ? 1 : 0,
+    flexShrink: 1,
+  };
 }
 
 export function affixStyle(color: string): TextStyle {
