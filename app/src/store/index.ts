@@ -42,6 +42,6 @@ export {
   DashboardSetAnalysis,
 } from './actions/dashboard';
 export type { PublishDateAnswer } from './actions/dashboard';
-export { createCompanySearch } from './actions/companySearch';
+export { createCompanySearch, dashboardSearchForCompanies } from './actions/companySearch';
 export type { RunCompaniesList } from './actions/companySearch';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,5 +1,11 @@
+import { fetchQuery } from 'relay-runtime';
 import type { ThunkAction } from 'redux-thunk';
-import type { companiesListQuery$variables } from '../../graphql/__generated__/companiesListQuery.graphql';
+import type {
+  companiesListQuery as CompaniesListQuery,
+  companiesListQuery$variables,
+} from '../../graphql/__generated__/companiesListQuery.graphql';
+import { companiesListQuery } from '../../graphql/companiesListQuery';
+import { mainGraphqlEnvironment } from '../../graphql/environments';
 import { DASHBOARD_POPULATE_COMPANIES } from '../actionTypes';
 import type { CompaniesListAnswer, RootAction, RootState } from '../types';
 import { setUserAccessGranted } from './user';
@@ -49,3 +55,8 @@ export function createCompanySearch(runCompaniesList: RunCompaniesList) {
       }
     };
 }
+
+/** The company search on the service, through the main GraphQL environment and its response cache. */
+export const dashboardSearchForCompanies = createCompanySearch((variables) =>
+  fetchQuery<CompaniesListQuery>(mainGraphqlEnvironment, companiesListQuery, variables).toPromise(),
+);

@@ -1,0 +1,2 @@
+export { getDashboardAnalysisList } from './getDashboardAnalysisList';
+export { getAnalyticAnalysis } from './getAnalyticAnalysis';
