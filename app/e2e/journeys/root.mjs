@@ -1,8 +1,8 @@
-// The app's root renders in a phone-sized browser.
+// The app's root starts through the session core: with nothing stored, the loader hands over to the sign-in.
 export const name = 'app root renders';
 
 export async function run({ page, baseUrl, screenshot }) {
   await page.goto(baseUrl);
-  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('SignIn').waitFor();
   await screenshot('app-root');
 }
