@@ -1,2 +1,0 @@
-export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';
