@@ -1,0 +1,14 @@
+export { SettingsStack } from './SettingsStack';
+export type { SettingsStackProps } from './SettingsStack';
+export type { SettingsScreenProps, SettingsStackParamList } from './navigationTypes';
+export { SettingsCard } from './SettingsCard';
+export type { SettingsCardProps } from './SettingsCard';
+export { withLocale } from './withLocale';
+export type { LocaleOption } from './withLocale';
+export { readSettingEntry, visibleSettingEntries, BETA_TESTER_ROLE } from './additionalSettings';
+export type { SettingEntry } from './additionalSettings';
+export * from './SettingsHome';
+export * from './SettingsNotifications';
+export * from './SettingsMFA';
+export * from './SettingsDeveloper';
+export { disableMFA, updateLocale, LOCALE_UPDATE_FAILURE } from './settingsCalls';
