@@ -378,6 +378,23 @@ export type {
 export { biometrics } from './platform/biometrics';
 export type { Biometrics, BiometricPromptSettings } from './platform/biometrics';
 
+// Session core: settings
+export {
+  SettingsStack,
+  SettingsCard,
+  SettingsHomeScreen,
+  SettingsNotifications,
+  SettingsMFAScreen,
+  SettingsDeveloperSettings,
+  withLocale,
+} from './components/Core/settings';
+export type {
+  SettingsCardProps,
+  SettingsScreenProps,
+  SettingsStackParamList,
+  SettingsStackProps,
+} from './components/Core/settings';
+
 // Session core: Core and its stacks
 export { Core, LOGOUT_REQUEST, withProviders, getCurrentLocale } from './components/Core/Core';
 export type { CoreProps, NavigationContainerSettings, ProvidersProps } from './components/Core/Core';

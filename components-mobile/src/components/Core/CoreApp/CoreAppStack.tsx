@@ -14,7 +14,7 @@ import type {
 } from '../RootStack/navigationTypes';
 import { PasscodeStack, type PasscodeStackProps } from '../passcode/PasscodeStack';
 import { useAppData } from '../AppContext';
-import { SettingsStack } from './pendingStacks';
+import { SettingsStack } from '../settings';
 
 /** The navigator of the signed-in area; the app declares its screens with its `Screen`. */
 export const CoreAppNavigator = createNativeStackNavigator<CoreAppParamList>();
