@@ -88,6 +88,24 @@ const steps = {
     );
   },
 
+  async 'the date input keeps a typed date within its bounds and writes it in the theme font'(page) {
+    const input = page.getByTestId('gallery-datepicker').locator('input');
+    await input.scrollIntoViewIfNeeded();
+    const font = await input.evaluate((element) => getComputedStyle(element).fontFamily);
+    check(!/monospace/.test(font), `the date input is drawn in ${font}`);
+    const picked = page.getByTestId('gallery-datepicker-value');
+    for (const [typed, shown, kept] of [
+      ['2019-06-01', 'Wed Jan 01 2020', '2020-01-01'],
+      ['2031-02-01', 'Tue Dec 31 2030', '2030-12-31'],
+      ['2026-07-14', 'Tue Jul 14 2026', '2026-07-14'],
+    ]) {
+      await input.fill(typed);
+      await picked.filter({ hasText: `Picked: ${shown}` }).waitFor({ timeout: 3000 });
+      await input.blur();
+      check((await input.inputValue()) === kept, `after ${typed} the input shows ${await input.inputValue()}`);
+    }
+  },
+
   async 'swiping Form and NewForm moves their current step'(page) {
     const section = page.getByTestId('gallery-section-MultiStepForms');
     const form = section.getByTestId('gallery-formStepsList');

@@ -26,6 +26,7 @@ function DatePickerVariants() {
             visible={visible}
             value={picked}
             minimumDate={new Date(2020, 0, 1)}
+            maximumDate={new Date(2030, 11, 31)}
             onChangeDate={(_event, date) => {
               if (date) setPicked(date);
             }}

@@ -1,6 +1,7 @@
-import React, { type ChangeEvent } from 'react';
+import React, { type ChangeEvent, type FocusEvent } from 'react';
 import { View } from 'react-native';
-import { fromInputValue, inputTypeFor, toInputValue } from './inputValue';
+import { theme } from '../../foundations/theme';
+import { clampInputValue, fromInputValue, inputTypeFor, toInputValue } from './inputValue';
 import type { DateTimePickerModule, PlatformDateTimePickerProps } from './types';
 
 export type * from './types';
@@ -20,13 +21,19 @@ function DateTimePicker({
   themeVariant,
   onChange,
 }: PlatformDateTimePickerProps) {
+  const withinBounds = (text: string) => clampInputValue(text, mode, minimumDate, maximumDate);
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const date = fromInputValue(event.target.value, mode, value);
+    const date = fromInputValue(withinBounds(event.target.value), mode, value);
     if (date === null) {
       onChange({ type: 'dismissed', nativeEvent: {} });
       return;
     }
     onChange({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } }, date);
+  };
+  // While a year is being typed it passes through far-off values: the input shows the bounded date only once
+  // the user leaves it.
+  const handleBlur = (event: FocusEvent<HTMLInputElement>) => {
+    event.target.value = withinBounds(event.target.value);
   };
   return (
     <View testID={testID}>
@@ -39,7 +46,9 @@ function DateTimePicker({
         lang: locale,
         disabled,
         onChange: handleChange,
-        style: { ...inputStyle, colorScheme: themeVariant },
+        onBlur: handleBlur,
+        // The browser draws date and time inputs in a monospace font of its own.
+        style: { ...inputStyle, fontFamily: theme().fonts.regular, colorScheme: themeVariant },
         'aria-label': mode === 'time' || mode === 'countdown' ? 'Time' : 'Date',
       })}
     </View>

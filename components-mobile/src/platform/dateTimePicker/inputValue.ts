@@ -30,3 +30,21 @@ export function fromInputValue(text: string, mode: DateTimePickerMode, reference
   const parsed = parse(text, PATTERNS[inputTypeFor(mode)], isValid(reference) ? reference : new Date());
   return isValid(parsed) ? parsed : null;
 }
+
+/**
+ * `text` brought within the bounds, as a native picker never lets a date past them be chosen. A browser checks
+ * `min` and `max` only in its own picker, not on what is typed. Values of one input type compare as text.
+ */
+export function clampInputValue(
+  text: string,
+  mode: DateTimePickerMode,
+  minimumDate: Date | undefined,
+  maximumDate: Date | undefined,
+): string {
+  if (text === '') return text;
+  const low = minimumDate ? toInputValue(minimumDate, mode) : '';
+  const high = maximumDate ? toInputValue(maximumDate, mode) : '';
+  if (low !== '' && text < low) return low;
+  if (high !== '' && text > high) return high;
+  return text;
+}
