@@ -1,3 +1,4 @@
+import { runInNewContext } from 'vm';
 import type { EnvironmentEntry } from '../../../../../foundations/environment/types';
 import { hasTrustedOrigin, isSuccessAddress, mayNavigate, withLoginHint, type WebProvider } from '../addresses';
 import { answerReadingScript, emailTypingScript, scriptLiteral } from '../scripts';
@@ -28,7 +29,11 @@ describe.each(providers)('success addresses of the %s sign-in', (provider) => {
     ['the web portal root', 'https://www.korvo.example/', true],
     ['the start page', `https://auth.korvo.example/pro/${provider}`, false],
     ['a page below the portal', 'https://portal.korvo.example/settings', false],
-    ['a foreign host carrying the address in its query', 'https://evil.example/?next=https://portal.korvo.example/', false],
+    [
+      'a foreign host carrying the address in its query',
+      'https://evil.example/?next=https://portal.korvo.example/',
+      false,
+    ],
     ['a foreign host whose name starts like the portal', 'https://portal.korvo.example.evil.example/', false],
     ['the portal over plain http', 'http://portal.korvo.example/', false],
     ['the portal on another port', 'https://portal.korvo.example:8443/', false],
@@ -103,8 +108,8 @@ describe('data embedded in page scripts', () => {
     (text) => {
       const literal = scriptLiteral({ email: text });
       expect(literal).not.toMatch(/<|\u2028|\u2029/);
-      // eslint-disable-next-line no-new-func -- reads the literal back as a page's script engine would.
-      const read: unknown = new Function(`return ${literal};`)();
+      // Read back as a page's script engine reads it.
+      const read: unknown = runInNewContext(`(${literal})`);
       expect(read).toEqual({ email: text });
     },
   );
@@ -112,7 +117,6 @@ describe('data embedded in page scripts', () => {
   it('types the e-mail into the field unchanged, without the text altering the script', () => {
     const email = '"); window.stolen = true; ("\u2028</script>@x.test';
     const script = emailTypingScript(email, 1, false);
-    const run = new Function('document', 'setTimeout', 'setInterval', 'clearInterval', script);
     const input = { value: '', focus: jest.fn() };
     const submit = { focus: jest.fn(), blur: jest.fn(), click: jest.fn() };
     const document = { querySelector: (selector: string) => (selector.includes('email') ? input : submit) };
@@ -131,11 +135,18 @@ describe('data embedded in page scripts', () => {
       queue.push(tick);
       return id;
     };
-    run(document, timeout, interval, (id: number) => cleared.add(id));
+    const page = { stolen: undefined };
+    runInNewContext(script, {
+      document,
+      window: page,
+      setTimeout: timeout,
+      setInterval: interval,
+      clearInterval: (id: number) => cleared.add(id),
+    });
     for (let steps = 0; queue.length > 0 && steps < 1000; steps += 1) queue.shift()?.();
     expect(input.value).toBe(email);
     expect(submit.click).not.toHaveBeenCalled();
-    expect((globalThis as { stolen?: boolean }).stolen).toBeUndefined();
+    expect(page.stolen).toBeUndefined();
   });
 
   it('reads the user answer of the address it was given', () => {
@@ -146,7 +157,7 @@ describe('data embedded in page scripts', () => {
 });
 
 describe('the token of the posted answer', () => {
-  it('is the answer\'s token', () => {
+  it("is the answer's token", () => {
     expect(tokenOfAnswer(JSON.stringify({ id: 3, email: 'a@b.test', token: 'abc' }))).toBe('abc');
   });
 

@@ -1,0 +1,186 @@
+import '../../../validation/__fixtures__/localServicesBuild';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { webViewCommands } from '../../../../../../../jest/mocks/react-native-webview';
+import { deviceInfo } from '../../../../../platform/deviceInfo';
+import { useUserStore } from '../../../stores';
+import { DEMO, call, localEntry, signIn, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
+import { Providers, recordingNavigation } from '../../common/__fixtures__/harness';
+import { SignInAzureScreen, type SignInAzureScreenProps } from '../../SignInAzure';
+import { SignInGoogleScreen, type SignInGoogleScreenProps } from '../../SignInGoogle';
+
+const env = localEntry();
+const START = `${env.APP_AUTH}/pro/azure`;
+const PORTAL = `${env.APP_PORTAL}/`;
+// Each completion is a real round of calls to the local services.
+jest.setTimeout(30_000);
+
+function drawAzure(email: string = DEMO.client) {
+  const navigation = recordingNavigation();
+  const didLogin = jest.fn();
+  const props = {
+    navigation,
+    route: { key: 'SignInAzure', name: 'SignInAzure', params: { email } },
+    modulesValidation: ['dashboard'],
+    didLogin,
+  } as unknown as SignInAzureScreenProps;
+  render(
+    <Providers env={env}>
+      <SignInAzureScreen {...props} />
+    </Providers>,
+  );
+  return { navigation, didLogin };
+}
+
+function webView() {
+  return screen.getByTestId('webSignInView');
+}
+
+function visit(url: string) {
+  act(() => {
+    fireEvent(webView(), 'navigationStateChange', { url });
+    fireEvent(webView(), 'loadEnd', { nativeEvent: { url, loading: false } });
+  });
+}
+
+function post(text: string, url: string) {
+  fireEvent(webView(), 'message', { nativeEvent: { data: text, url } });
+}
+
+async function userAnswerText(email: string): Promise<string> {
+  const token = await signIn(email);
+  const answer = await call('GET', '/auth/api/v2/me.json', { token });
+  expect(answer.status).toBe(200);
+  return JSON.stringify(answer.json);
+}
+
+const injected = () => webViewCommands.injectJavaScript.mock.calls.map(([script]) => script);
+const readsAnswer = (script: string) => script.includes('/api/v2/me.json');
+
+beforeEach(() => {
+  webViewCommands.injectJavaScript.mockClear();
+  useUserStore.getState().setUser(null, null);
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueDeviceId('websignin'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Azure sign-in screen', () => {
+  it('loads the start page, and the start page alone does not read the user answer', () => {
+    drawAzure();
+    expect(webView().props.source).toEqual({ uri: START });
+    visit(START);
+    expect(injected().some(readsAnswer)).toBe(false);
+    // The e-mail typing runs once, on the first finished page.
+    expect(injected()).toHaveLength(1);
+    visit(START);
+    expect(injected()).toHaveLength(1);
+    expect(screen.queryByTestId('webSignInLoader')).toBeNull();
+  });
+
+  it('signs in from the posted answer once the portal is reached, stores the user and opens the app', async () => {
+    const { navigation, didLogin } = drawAzure();
+    visit(START);
+    visit(PORTAL);
+    expect(injected().filter(readsAnswer)).toHaveLength(1);
+
+    post(await userAnswerText(DEMO.client), PORTAL);
+    expect(screen.queryByTestId('webSignInView')).toBeNull();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
+    expect(useUserStore.getState().data).toMatchObject({ email: DEMO.client, accessGranted: true });
+    expect(didLogin).toHaveBeenCalledWith(expect.objectContaining({ email: DEMO.client, isFirstLogin: true }));
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example/'],
+    ['a foreign host carrying the portal address', `https://evil.example/?next=${PORTAL}`],
+    ['the identity provider', 'https://login.microsoftonline.com/common/oauth2/authorize'],
+  ])('ignores an answer posted by %s', async (_label, url) => {
+    const { navigation } = drawAzure();
+    visit(url);
+    expect(injected().some(readsAnswer)).toBe(false);
+    post(await userAnswerText(DEMO.client), url);
+    expect(webView()).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(useUserStore.getState().data).toBeNull();
+  });
+
+  it.each([
+    ['a text that is not JSON', '<html>Sign-in failed</html>'],
+    ['an answer without a token', JSON.stringify({ email: DEMO.client })],
+  ])('shows an error with a retry after %s, and the retry loads the start page anew', async (_label, text) => {
+    const { navigation } = drawAzure();
+    visit(PORTAL);
+    post(text, PORTAL);
+    await waitFor(() => expect(screen.getByTestId('webSignInFailure')).toBeTruthy());
+    expect(screen.queryByTestId('webSignInView')).toBeNull();
+    expect(screen.queryByTestId('webSignInLoader')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('webSignInRetry'));
+    expect(screen.queryByTestId('webSignInFailure')).toBeNull();
+    expect(webView().props.source).toEqual({ uri: START });
+
+    // The new web view completes the sign-in.
+    visit(PORTAL);
+    post(await userAnswerText(DEMO.client), PORTAL);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
+  });
+
+  it('keeps navigation on the services and the provider', () => {
+    drawAzure();
+    const allow = webView().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(allow({ url: PORTAL })).toBe(true);
+    expect(allow({ url: 'https://login.microsoftonline.com/common' })).toBe(true);
+    expect(allow({ url: 'https://evil.example/' })).toBe(false);
+  });
+});
+
+describe('the Google sign-in screen', () => {
+  function drawGoogle(email: string, willLogin = jest.fn()) {
+    const navigation = recordingNavigation();
+    const props = {
+      navigation,
+      route: { key: 'SignInGoogle', name: 'SignInGoogle', params: { email } },
+      modulesValidation: ['dashboard'],
+      willLogin,
+      didLogin: jest.fn(),
+    } as unknown as SignInGoogleScreenProps;
+    render(
+      <Providers env={env}>
+        <SignInGoogleScreen {...props} />
+      </Providers>,
+    );
+    return { navigation, willLogin };
+  }
+
+  it('hands the e-mail to the Google sign-in page as its login hint, once', () => {
+    const email = 'o"brien+x&y@demo.korvo.test';
+    drawGoogle(email);
+    expect(webView().props.source).toEqual({ uri: `${env.APP_AUTH}/pro/google` });
+    expect(webView().props.incognito).toBe(true);
+    visit('https://accounts.google.com/v3/signin/identifier?flow=a');
+    const hinted = new URL((webView().props.source as { uri: string }).uri);
+    expect(hinted.searchParams.get('login_hint')).toBe(email);
+    expect(hinted.searchParams.get('flow')).toBe('a');
+    visit('https://accounts.google.com/v3/signin/identifier?flow=b');
+    expect((webView().props.source as { uri: string }).uri).toBe(hinted.toString());
+  });
+
+  it('reads the answer a second after the success page, runs willLogin, and signs in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { navigation, willLogin } = drawGoogle(DEMO.staff);
+      visit(PORTAL);
+      expect(injected().some(readsAnswer)).toBe(false);
+      act(() => jest.advanceTimersByTime(1000));
+      visit(PORTAL);
+      expect(injected().some(readsAnswer)).toBe(true);
+      jest.useRealTimers();
+      post(await userAnswerText(DEMO.staff), PORTAL);
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
+      expect(willLogin).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
