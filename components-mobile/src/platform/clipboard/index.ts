@@ -12,6 +12,13 @@ export const clipboard = {
     // Reading back what this app just wrote raises no paste prompt on iOS.
     return (await Clipboard.getString()) === text;
   },
+  async getText() {
+    try {
+      return await Clipboard.getString();
+    } catch {
+      return '';
+    }
+  },
 } satisfies ClipboardAccess;
 
 export default clipboard;

@@ -27,6 +27,15 @@ export const clipboard = {
       return confirmedWrite === text;
     }
   },
+  async getText() {
+    const target = browserClipboard();
+    if (target === undefined) return '';
+    try {
+      return await target.readText();
+    } catch {
+      return '';
+    }
+  },
 } satisfies ClipboardAccess;
 
 export default clipboard;

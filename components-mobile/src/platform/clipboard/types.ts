@@ -4,4 +4,6 @@ export interface ClipboardAccess {
   setText(text: string): Promise<void>;
   /** Whether the clipboard holds exactly this text now, as far as the platform lets the app know. */
   holdsText(text: string): Promise<boolean>;
+  /** The clipboard's text; empty when it holds none or the platform refuses the read. */
+  getText(): Promise<string>;
 }
