@@ -258,7 +258,7 @@ describe('outside a provider and through the wrapper', () => {
   });
 
   it('withUserDataContext hands the record as userData next to the own properties', () => {
-    const Greeting = withUserDataContext(
+    const Greeting = withUserDataContext<{ salute: string }>(
       ({ userData, salute }: { userData: UserDataRecord | null; salute: string }) => (
         <Text>{`${salute} ${userData === null ? 'nobody' : userData.firstname}`}</Text>
       ),
