@@ -1,0 +1,2 @@
+export { AccessNotAllowedScreen, AccessDeniedImage } from './AccessNotAllowedScreen';
+export type { AccessNotAllowedScreenProps } from './AccessNotAllowedScreen';

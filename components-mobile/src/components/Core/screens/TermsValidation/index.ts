@@ -1,0 +1,3 @@
+export { TermsValidationScreen, TermsImage } from './TermsValidationScreen';
+export type { TermsValidationScreenProps } from './TermsValidationScreen';
+export { getTermLabel } from './getTermLabel';
