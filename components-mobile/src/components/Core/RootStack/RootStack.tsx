@@ -6,6 +6,8 @@ import type { Logout } from '../logout';
 import { BuiltOnce } from '../placeholders/BuiltOnce';
 import { placeholderScreen } from '../placeholders';
 import { useAppSettingsStore } from '../stores';
+import { SignInAzureScreen } from '../screens/SignInAzure';
+import { SignInGoogleScreen } from '../screens/SignInGoogle';
 import { isTabletDevice } from './isTabletDevice';
 import type {
   AdditionalSetting,
@@ -22,8 +24,6 @@ const WebAuthenticationStack = placeholderScreen('WebAuthentication');
 const OnBoardingsScreen = placeholderScreen('Onboarding');
 const SignInScreen = placeholderScreen('SignIn');
 const SignInMFAScreen = placeholderScreen('SignInMFA');
-const SignInAzureScreen = placeholderScreen('SignInAzure');
-const SignInGoogleScreen = placeholderScreen('SignInGoogle');
 const AccessNotAllowedScreen = placeholderScreen('AccessDenied');
 const TermsValidationScreen = placeholderScreen('TermsValidation');
 
@@ -52,6 +52,7 @@ export function RootStack({
   children,
   additionalSettings,
   splashConfig,
+  willLogin,
   willAppLoad,
 }: RootStackProps) {
   const [orientation] = useState<'default' | 'portrait'>(() => (isTabletDevice() ? 'default' : 'portrait'));
@@ -105,12 +106,16 @@ export function RootStack({
         <Stack.Screen name="Onboarding" component={OnBoardingsScreen} />
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="SignInMFA" component={SignInMFAScreen} />
-        <Stack.Screen name="SignInAzure" component={SignInAzureScreen} options={{ presentation: 'fullScreenModal' }} />
-        <Stack.Screen
-          name="SignInGoogle"
-          component={SignInGoogleScreen}
-          options={{ presentation: 'fullScreenModal' }}
-        />
+        <Stack.Screen name="SignInAzure" options={{ presentation: 'fullScreenModal' }}>
+          {(props: RootScreenProps<'SignInAzure'>) => (
+            <SignInAzureScreen {...props} modulesValidation={modules} didLogin={willAppLoad} />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="SignInGoogle" options={{ presentation: 'fullScreenModal' }}>
+          {(props: RootScreenProps<'SignInGoogle'>) => (
+            <SignInGoogleScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
+          )}
+        </Stack.Screen>
         <Stack.Screen name="AccessDenied" component={AccessNotAllowedScreen} />
         <Stack.Screen name="TermsValidation" component={TermsValidationScreen} />
       </Stack.Group>

@@ -1,12 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import type { SignInHooks, SignInRoutesParamList } from '../SignIn/routes';
+import type { SignInHooks, SignInNavigation } from '../SignIn/routes';
 import { WebSignInScreen, successTestOf } from '../webSignIn';
 
 export const SIGN_IN_AZURE_LOCATION = '[file] Core/screens/SignInAzureScreen/index';
 
-export type SignInAzureScreenProps = NativeStackScreenProps<SignInRoutesParamList, 'SignInAzure'> &
-  Omit<SignInHooks, 'willLogin'>;
+/** What the root stack gives the screen: its navigation, the route's e-mail and `Core`'s hooks. */
+export type SignInAzureScreenProps = Omit<SignInHooks, 'willLogin'> & {
+  navigation: SignInNavigation;
+  route: { params: { email: string } };
+};
 
 /** True when the web view's address is a success address of the Azure sign-in. */
 export const checkURLValidation = successTestOf('azure');
