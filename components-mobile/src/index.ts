@@ -418,3 +418,12 @@ export { serverLogout } from './components/Core/logout';
 export type { LogoutOutcome, LogoutStep } from './components/Core/logout';
 export { useNetworkWarning } from './components/Core/networkWarning';
 export { PlaceholderScreen } from './components/Core/placeholders';
+
+// Session core: web sign-in
+export { SignInAzureScreen } from './components/Core/screens/SignInAzure';
+export type { SignInAzureScreenProps } from './components/Core/screens/SignInAzure';
+export { SignInGoogleScreen } from './components/Core/screens/SignInGoogle';
+export type { SignInGoogleScreenProps } from './components/Core/screens/SignInGoogle';
+// The same web view serves the dashboard's widgets.
+export { WebView } from './platform/webView';
+export type { WebViewHandle, WebViewProps, WebViewSource } from './platform/webView';
