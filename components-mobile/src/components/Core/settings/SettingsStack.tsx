@@ -13,6 +13,7 @@ import { readSettingEntry } from './additionalSettings';
 import type { SettingsScreenProps, SettingsStackParamList } from './navigationTypes';
 import { SettingsDeveloperSettings } from './SettingsDeveloper';
 import { SettingsHomeScreen } from './SettingsHome';
+import { SettingsLanguage } from './SettingsLanguage';
 import { SettingsMFAScreen } from './SettingsMFA';
 import { SettingsNotifications } from './SettingsNotifications';
 
@@ -21,7 +22,6 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 // The policy pages need the web-view module; until it lands their routes show their names.
 const SettingsPrivacy = placeholderScreen('SettingsPrivacy');
 const SettingsCookiesPrivacy = placeholderScreen('SettingsCookiesPrivacy');
-const SettingsLanguage = placeholderScreen('SettingsLanguage');
 
 export interface SettingsStackProps {
   logout: Logout;

@@ -11,4 +11,5 @@ export * from './SettingsHome';
 export * from './SettingsNotifications';
 export * from './SettingsMFA';
 export * from './SettingsDeveloper';
+export * from './SettingsLanguage';
 export { disableMFA, updateLocale, LOCALE_UPDATE_FAILURE } from './settingsCalls';
