@@ -427,3 +427,10 @@ export type { SignInGoogleScreenProps } from './components/Core/screens/SignInGo
 // The same web view serves the dashboard's widgets.
 export { WebView } from './platform/webView';
 export type { WebViewHandle, WebViewProps, WebViewSource } from './platform/webView';
+
+// Library exports
+// For apps that keep the session in a context rather than in the user store.
+export { UserDataProvider, withUserDataContext } from './components/Core/userDataProvider';
+export type { UserDataContextValue, UserDataProviderProps, UserDataRecord } from './components/Core/userDataProvider';
+export { LogoutButton } from './components/Core/screens/common';
+export type { LogoutButtonProps } from './components/Core/screens/common';

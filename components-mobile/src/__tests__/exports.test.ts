@@ -1,0 +1,152 @@
+import * as library from '../index';
+import * as services from '../components/Core/services';
+import * as stores from '../components/Core/stores';
+import { LogoutButton } from '../components/Core/screens/common';
+import { UserDataProvider, withUserDataContext } from '../components/Core/userDataProvider';
+import { EnvironmentProvider } from '../foundations/environment/EnvironmentContext';
+
+type Kind = 'component' | 'function' | 'object' | 'boolean' | 'value' | 'list' | 'http client';
+
+/** memo, forwardRef and context providers are objects that React renders like function components. */
+function isExoticComponent(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && typeof (value as { $$typeof?: unknown }).$$typeof === 'symbol';
+}
+
+function isKind(value: unknown, kind: Kind): boolean {
+  switch (kind) {
+    case 'component':
+      return typeof value === 'function' || isExoticComponent(value);
+    case 'function':
+      return typeof value === 'function';
+    case 'object':
+      return typeof value === 'object' && value !== null && !Array.isArray(value) && !isExoticComponent(value);
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'value':
+      return value !== undefined && value !== null && typeof value !== 'function';
+    case 'list':
+      return Array.isArray(value) && value.length > 0;
+    case 'http client': {
+      const client = value as { get?: unknown; post?: unknown; interceptors?: { response?: { use?: unknown } } };
+      return (
+        typeof value === 'function' &&
+        typeof client.get === 'function' &&
+        typeof client.post === 'function' &&
+        typeof client.interceptors?.response?.use === 'function'
+      );
+    }
+  }
+}
+
+const exported: Record<string, unknown> = library;
+
+const components = (names: string): [string, Kind][] => names.split(/\s+/).map((name) => [name, 'component']);
+const functions = (names: string): [string, Kind][] => names.split(/\s+/).map((name) => [name, 'function']);
+const values = (names: string): [string, Kind][] => names.split(/\s+/).map((name) => [name, 'value']);
+
+const sessionCore: [string, Kind][] = [
+  ['Core', 'component'],
+  // The user store itself, published under this name.
+  ['useUserData', 'function'],
+  ['fetchRemoteConfigValue', 'function'],
+  ['notificationsManager', 'object'],
+  ['TrackingProvider', 'component'],
+  ['useTrackingContext', 'function'],
+  ['withTrackingContext', 'function'],
+  ['httpInstance', 'http client'],
+  ...functions(
+    'authLogout refreshToken registerDevice validateAccess getMe ping disableMFA enableMFA updateDeviceChannels ' +
+      'unregisterDevice updateLocale getUniqueId',
+  ),
+  ['UserDataProvider', 'component'],
+  ['withUserDataContext', 'function'],
+  ...functions('getUserLocally setUserLocally deleteUserLocally getUserDataSessionKey updateUserDataSessionKey'),
+  ['hasMigratedFromLegacyStorage', 'boolean'],
+  ['migrateFromLegacyStorage', 'function'],
+  ['Auth', 'component'],
+  ['LogoutButton', 'component'],
+  ['PassCodeProvider', 'component'],
+  ['usePassCode', 'function'],
+  ['withPassCodeContext', 'function'],
+  ['getPassCodeSessionKey', 'function'],
+  ['updatePassCodeSessionKey', 'function'],
+];
+
+const foundations: [string, Kind][] = [
+  ['OneSkyProvider', 'component'],
+  ['useOneSky', 'function'],
+  ['ThemeProvider', 'component'],
+  ['useTheme', 'function'],
+  ['withTheme', 'function'],
+  ['commonTheme', 'object'],
+  // Spelt so; it gives the environment provider component, not a hook.
+  ['useEnvironement', 'component'],
+  ...functions('getNativeAssetUri getSectionsData localeDate securedLocale'),
+  ...values('SnackbarDurations RadioStatus ColorExtension FileExtensionName FILE_EXTENSION'),
+  ...functions('handleReadableColor handleHlsaToHex'),
+  ['Currency', 'value'],
+  ...functions(
+    'getCurrencySymbol formatCurrency formatAmountToString formatStringToCurrency formatCurrencyToNumber ' +
+      'calculateTvaAmount formatLargeNumberToShortForm',
+  ),
+];
+
+const uiKit: [string, Kind][] = [
+  ...components(
+    'MaterialIcon MaterialCommunityIcon Icon Button NewButton ActionButton FabButton Switch SwitchButton Carousel ' +
+      'Dialog NewDialog Camera BottomSheet TreeView DatePicker DateSlider DateField DropList DropListItem Dropdown ' +
+      'Checkbox Radio Stepper NewStepper TextField CurrencyTextField PercentageTextField QuantityTextField AppHeader ' +
+      'NewAppHeader NewAppHeaderSwitch AppHeaderAction AppHeaderSwitch Form FormItem FormItemGroup NewForm Card ' +
+      'WidgetCard BaseCard SnackBar FadingTouchable RippleTouchable HighlightTouchable PlainTouchable Divider Tag ' +
+      'Avatar Badge ListItem ListItemTwoLines ListItemThreeLines GaugeCard TimelineCard FinancialTrendCard ' +
+      'ContentLayoutCard BubbleDrawer ActionSheetComponent CardImageText TopBar Progress Chip SearchBar Text',
+  ),
+  ['AVAILABLE_TYPO', 'list'],
+  ...components('CopyDataButton File ModalActivityIndicator DismissKeyboardView NotificationSystemProvider'),
+  ['useNotificationSystem', 'function'],
+  ...functions('snackBarAddLocally snackBarRemoveLocally'),
+];
+
+/** Listed names whose implementation has not landed in the library yet. */
+const PENDING = new Set([
+  'Auth',
+  'PassCodeProvider',
+  'usePassCode',
+  'withPassCodeContext',
+  'getPassCodeSessionKey',
+  'updatePassCodeSessionKey',
+]);
+
+const table = [...sessionCore, ...foundations, ...uiKit];
+
+describe('the library entry', () => {
+  it('lists each name once', () => {
+    const names = table.map(([name]) => name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  const ready = table.filter(([name]) => !PENDING.has(name));
+  it.each(ready)('exports %s as a %s', (name, kind) => {
+    expect(isKind(exported[name], kind)).toBe(true);
+  });
+
+  for (const [name, kind] of table.filter(([listed]) => PENDING.has(listed))) {
+    it.todo(`exports ${name} as a ${kind}`);
+  }
+
+  // Names that differ from the thing they give, or that several modules could give.
+  it.each<[string, unknown]>([
+    ['useUserData', stores.useUserStore],
+    ['useEnvironement', EnvironmentProvider],
+    ['hasMigratedFromLegacyStorage', stores.hasMigratedFromLegacyStorage],
+    ['getUserDataSessionKey', stores.getUserDataSessionKey],
+    ['UserDataProvider', UserDataProvider],
+    ['withUserDataContext', withUserDataContext],
+    ['LogoutButton', LogoutButton],
+    ...(['authLogout', 'refreshToken', 'getMe', 'ping', 'updateLocale', 'getUniqueId'] as const).map(
+      (name): [string, unknown] => [name, services[name]],
+    ),
+  ])('gives under %s the intended thing', (name, thing) => {
+    expect(exported[name]).toBe(thing);
+  });
+});
