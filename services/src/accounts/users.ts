@@ -24,6 +24,8 @@ export interface DemoUser {
   readonly warning: readonly string[];
   /** Slugs of the product modules the user may use. */
   readonly modules: readonly string[];
+  /** The web identity provider that the provider lookup names; the generic password sign-in when absent. */
+  readonly webProvider?: 'azure' | 'google';
 }
 
 export interface ModuleAccess {
@@ -116,6 +118,38 @@ const SEEDS: DemoUser[] = [
     required: [],
     warning: [],
     modules: ['messenger'],
+  },
+  {
+    id: 6,
+    email: 'client.azure@demo.korvo.test',
+    firstname: 'Noé',
+    lastname: 'Garnier',
+    locale: 'fr',
+    profile: 'client',
+    profileType: CLIENT_PROFILE,
+    roles: ['ROLE_USER'],
+    mfaReady: false,
+    accountingFirm: FIRM,
+    required: [],
+    warning: [],
+    modules: ['dashboard'],
+    webProvider: 'azure',
+  },
+  {
+    id: 7,
+    email: 'client.google@demo.korvo.test',
+    firstname: 'Inès',
+    lastname: 'Roux',
+    locale: 'en',
+    profile: 'client',
+    profileType: CLIENT_PROFILE,
+    roles: ['ROLE_USER'],
+    mfaReady: false,
+    accountingFirm: FIRM,
+    required: [],
+    warning: [],
+    modules: ['dashboard'],
+    webProvider: 'google',
   },
 ];
 

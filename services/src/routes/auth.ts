@@ -69,7 +69,7 @@ export function registerAuthRoutes(scope: FastifyInstance): void {
     async (request, reply) => {
       const user = findUserByEmail(request.params.username);
       if (user === undefined) return sendError(reply, 404, 'userNotFound', 'No account uses this e-mail address.');
-      return { name: 'generic', mfa: user.mfaReady };
+      return { name: user.webProvider ?? 'generic', mfa: user.mfaReady };
     },
   );
 
