@@ -134,6 +134,11 @@ describe('the library entry', () => {
     it.todo(`exports ${name} as a ${kind}`);
   }
 
+  // The context hooks behind two of the misleading names stay inside the library.
+  it.each(['useUserDataContext', 'useEnvironment'])('does not export %s', (name) => {
+    expect(name in exported).toBe(false);
+  });
+
   // Names that differ from the thing they give, or that several modules could give.
   it.each<[string, unknown]>([
     ['useUserData', stores.useUserStore],
