@@ -7,7 +7,6 @@ import {
   SettingsPassCodeLostScreen,
   SettingsPassCodeVerificationScreen,
 } from '../passcode';
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import type { AdditionalSetting } from '../RootStack/navigationTypes';
 import { readSettingEntry } from './additionalSettings';
 import type { SettingsScreenProps, SettingsStackParamList } from './navigationTypes';
@@ -16,12 +15,9 @@ import { SettingsHomeScreen } from './SettingsHome';
 import { SettingsLanguage } from './SettingsLanguage';
 import { SettingsMFAScreen } from './SettingsMFA';
 import { SettingsNotifications } from './SettingsNotifications';
+import { SettingsCookiesPrivacy, SettingsPrivacy } from './SettingsPolicy';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
-
-// The policy pages need the web-view module; until it lands their routes show their names.
-const SettingsPrivacy = placeholderScreen('SettingsPrivacy');
-const SettingsCookiesPrivacy = placeholderScreen('SettingsCookiesPrivacy');
 
 export interface SettingsStackProps {
   logout: Logout;

@@ -12,4 +12,5 @@ export * from './SettingsNotifications';
 export * from './SettingsMFA';
 export * from './SettingsDeveloper';
 export * from './SettingsLanguage';
+export * from './SettingsPolicy';
 export { disableMFA, updateLocale, LOCALE_UPDATE_FAILURE } from './settingsCalls';
