@@ -386,6 +386,9 @@ export {
   SettingsNotifications,
   SettingsMFAScreen,
   SettingsDeveloperSettings,
+  SettingsLanguage,
+  SettingsPrivacy,
+  SettingsCookiesPrivacy,
   withLocale,
 } from './components/Core/settings';
 export type {
