@@ -56,7 +56,12 @@ export function createCompanySearch(runCompaniesList: RunCompaniesList) {
     };
 }
 
-/** The company search on the service, through the main GraphQL environment and its response cache. */
+/**
+ * The company search on the service, through the main GraphQL environment. The promise fetch forces a request
+ * unless told otherwise; a search repeated within the cache's lifetime is answered from it.
+ */
 export const dashboardSearchForCompanies = createCompanySearch((variables) =>
-  fetchQuery<CompaniesListQuery>(mainGraphqlEnvironment, companiesListQuery, variables).toPromise(),
+  fetchQuery<CompaniesListQuery>(mainGraphqlEnvironment, companiesListQuery, variables, {
+    networkCacheConfig: { force: false },
+  }).toPromise(),
 );
