@@ -8,6 +8,8 @@ import { placeholderScreen } from '../placeholders';
 import { useAppSettingsStore } from '../stores';
 import { SignInAzureScreen } from '../screens/SignInAzure';
 import { SignInGoogleScreen } from '../screens/SignInGoogle';
+import { SignInScreen } from '../screens/SignIn';
+import { SignInMFAScreen } from '../screens/SignInMFA';
 import { isTabletDevice } from './isTabletDevice';
 import type {
   AdditionalSetting,
@@ -22,8 +24,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The sign-in, onboarding, gate and web-authentication screens take these places once they are built.
 const WebAuthenticationStack = placeholderScreen('WebAuthentication');
 const OnBoardingsScreen = placeholderScreen('Onboarding');
-const SignInScreen = placeholderScreen('SignIn');
-const SignInMFAScreen = placeholderScreen('SignInMFA');
 const AccessNotAllowedScreen = placeholderScreen('AccessDenied');
 const TermsValidationScreen = placeholderScreen('TermsValidation');
 
@@ -104,8 +104,16 @@ export function RootStack({
       </Stack.Screen>
       <Stack.Group screenOptions={{ animation: 'fade' }}>
         <Stack.Screen name="Onboarding" component={OnBoardingsScreen} />
-        <Stack.Screen name="SignIn" component={SignInScreen} />
-        <Stack.Screen name="SignInMFA" component={SignInMFAScreen} />
+        <Stack.Screen name="SignIn">
+          {(props: RootScreenProps<'SignIn'>) => (
+            <SignInScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="SignInMFA">
+          {(props: RootScreenProps<'SignInMFA'>) => (
+            <SignInMFAScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
+          )}
+        </Stack.Screen>
         <Stack.Screen name="SignInAzure" options={{ presentation: 'fullScreenModal' }}>
           {(props: RootScreenProps<'SignInAzure'>) => (
             <SignInAzureScreen {...props} modulesValidation={modules} didLogin={willAppLoad} />

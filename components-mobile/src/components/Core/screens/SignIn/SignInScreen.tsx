@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,7 +13,7 @@ import { initUserDataSentry } from '../../user/sentry';
 import { prepareUserData } from '../../user/prepareUserData';
 import { identifySupportChat, loginFailureText, openSession } from './completion';
 import { isEmailValid } from './isEmailValid';
-import type { SignInHooks, SignInRoutesParamList } from './routes';
+import type { SignInHooks, SignInNavigation } from './routes';
 import { SignInView } from './SignInView';
 
 export const SIGN_IN_LOCATION = '[file] Core/screens/SignInScreen/index';
@@ -22,7 +21,7 @@ const PROVIDER_FAILURE_TEXT = 'Account not recognized. Please verify email addre
 const HIDDEN_OFFSET = -50;
 const BLUR_AFTER_DIALOG_MS = 500;
 
-export type SignInScreenProps = NativeStackScreenProps<SignInRoutesParamList, 'SignIn'> & SignInHooks;
+export type SignInScreenProps = { navigation: SignInNavigation } & SignInHooks;
 
 export function SignInScreen({ navigation, modulesValidation, willLogin, didLogin }: SignInScreenProps) {
   const { env, injectEnv } = useEnvironment();

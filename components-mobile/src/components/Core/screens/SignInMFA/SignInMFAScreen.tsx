@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, type AppStateStatus, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,7 +12,7 @@ import { useIntercomEnv } from '../../supportChat';
 import { prepareUserData } from '../../user/prepareUserData';
 import { initUserDataSentry } from '../../user/sentry';
 import { identifySupportChat, loginFailureText, openSession } from '../SignIn/completion';
-import type { SignInHooks, SignInRoutesParamList } from '../SignIn/routes';
+import type { SignInHooks, SignInNavigation, SignInRoutesParamList } from '../SignIn/routes';
 import { clipboardCode } from './clipboardCode';
 import { SignInMFAView } from './SignInMFAView';
 
@@ -21,7 +20,10 @@ export const SIGN_IN_MFA_LOCATION = '[file] Core/screens/SignInMFAScreen/index';
 export const PASTED_CODE_FAILURE_TEXT =
   'Something went wrong during the MFA validation. Please copy the newer generated code from your Authentication application';
 
-export type SignInMFAScreenProps = NativeStackScreenProps<SignInRoutesParamList, 'SignInMFA'> & SignInHooks;
+export type SignInMFAScreenProps = {
+  navigation: SignInNavigation;
+  route: { params: SignInRoutesParamList['SignInMFA'] };
+} & SignInHooks;
 
 export function SignInMFAScreen({ navigation, route, modulesValidation, willLogin, didLogin }: SignInMFAScreenProps) {
   const { email, password } = route.params;
