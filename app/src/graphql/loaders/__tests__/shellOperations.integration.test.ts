@@ -19,6 +19,11 @@ import { DEMO_USERS, signInAs } from '../../environments/__fixtures__/localServi
 import { getCompanyQuery } from '../../getCompanyQuery';
 import { getAnalyticAnalysis, getDashboardAnalysisList } from '..';
 
+interface LoaderCase {
+  loader: string;
+  load: () => Promise<unknown>;
+}
+
 const SOME_YEAR = { start: '2024-01-01', end: '2024-12-31' };
 
 function companiesList(pageSize?: number) {
@@ -121,13 +126,13 @@ describe('the shell operations, for a user without the dashboard', () => {
     loader                        | load
     ${'getDashboardAnalysisList'} | ${() => getDashboardAnalysisList('1', SOME_YEAR)}
     ${'getAnalyticAnalysis'}      | ${() => getAnalyticAnalysis('1', true)}
-  `('$loader answers null and reports the answer’s errors once', async ({ loader, load }) => {
+  `('$loader answers null and reports the answer’s errors once', async ({ loader, load }: LoaderCase) => {
     const report = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
     await expect(load()).resolves.toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(
       [expect.objectContaining({ message: 'access not allowed' })],
-      expect.objectContaining({ location: `[graphql] ${String(loader)}` }),
+      expect.objectContaining({ location: `[graphql] ${loader}` }),
     );
   });
 
