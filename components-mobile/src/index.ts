@@ -437,3 +437,13 @@ export { UserDataProvider, withUserDataContext } from './components/Core/userDat
 export type { UserDataContextValue, UserDataProviderProps, UserDataRecord } from './components/Core/userDataProvider';
 export { LogoutButton } from './components/Core/screens/common';
 export type { LogoutButtonProps } from './components/Core/screens/common';
+
+// Session core: sign-in screens
+export { Logo } from './components/Core/screens/common';
+export type { LogoProps } from './components/Core/screens/common';
+export { SignInScreen, AuthImage, isEmailValid } from './components/Core/screens/SignIn';
+export type { SignInScreenProps } from './components/Core/screens/SignIn';
+export { SignInMFAScreen, MfaCodeInput } from './components/Core/screens/SignInMFA';
+export type { SignInMFAScreenProps, MfaCodeInputProps } from './components/Core/screens/SignInMFA';
+export { AccessNotAllowedScreen } from './components/Core/screens/AccessDenied';
+export { TermsValidationScreen, getTermLabel } from './components/Core/screens/TermsValidation';
