@@ -1,14 +1,15 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { theme } from '../../foundations/theme';
+import { widthFloor } from './widthFloor';
 
 type DropListStyles = ReturnType<typeof build>;
 
 function build() {
   const { fonts } = theme();
   // The width of the window when the styles are first built: the list keeps it as a floor.
-  const minWidth = Dimensions.get('window').width * 0.91;
+  const floor = widthFloor(Dimensions.get('window').width * 0.91);
   return StyleSheet.create({
-    control: { backgroundColor: '#FFFFFF', minWidth },
+    control: { backgroundColor: '#FFFFFF', ...floor },
     topLine: { ...fonts.body2, opacity: 0.6, marginLeft: 16 },
     field: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 7 },
     fieldText: { ...fonts.body1, marginLeft: 16, marginTop: 5 },
@@ -17,7 +18,7 @@ function build() {
     closedLine: { height: 1, opacity: 0.6 },
     box: {
       backgroundColor: '#FFFFFF',
-      minWidth,
+      ...floor,
       elevation: 2,
       shadowColor: '#00000029',
       shadowOffset: { width: 0, height: 3 },

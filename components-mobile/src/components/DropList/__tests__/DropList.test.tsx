@@ -128,4 +128,27 @@ describe('DropList', () => {
     expect(screen.getByTestId('DropListFlatList').props.scrollEnabled).toBe(true);
     expect(flat('DropListFlatList').height).toBe(120);
   });
+
+  // A list 100 high over 500 of rows, scrolled to `offset`: the end is 400 - `offset` away.
+  it.each([
+    [0.5, 360, 1],
+    [0.5, 300, 0],
+    [2, 300, 1],
+  ])('pages with a threshold of %d when scrolled to %d (%d call)', (threshold, offset, calls) => {
+    const onEndReached = jest.fn();
+    renderList({ contentScrollable: true, onEndReached, onEndReachedThreshold: threshold });
+    openList();
+    const list = screen.getByTestId('DropListFlatList');
+    const size = { width: 300, height: 500 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    fireEvent(list, 'contentSizeChange', size.width, size.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: size,
+        layoutMeasurement: { width: 300, height: 100 },
+      },
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
 });
