@@ -5,6 +5,7 @@ import { useTheme } from '../../foundations/theme';
 import { useOneSky } from '../../foundations/translations';
 import { MaterialCommunityIcon } from '../Icon';
 import { currentAmountText, displayLargeAmount, showsTaxMode, variationText } from './amounts';
+import { keptBlanks } from './keptBlanks';
 import { styles } from './styles';
 
 export { displayLargeAmount, isBiggerThanSixDigitNumber } from './amounts';
@@ -138,7 +139,7 @@ export default function FinancialTrendCard({
               testID={`${testID}PreviousPeriodCurrency`}
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={semiBold(14)}
+              style={[semiBold(14), keptBlanks]}
             >
               {`${displayLargeAmount(previousAmount ?? 0, amountLocale)} `}
             </Text>
