@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { Currency } from '../../../foundations/format';
 import { OneSkyProvider } from '../../../foundations/translations';
 import CurrencyTextField, { type CurrencyTextFieldProps } from '../CurrencyTextField';
+import PercentageTextField from '../../PercentageTextField';
+import QuantityTextField from '../../QuantityTextField';
 import NegativeToggler from '../NegativeToggler';
 
 const NNBSP = '\u202f';
@@ -170,5 +172,24 @@ describe('NegativeToggler', () => {
     render(<NegativeToggler amount={amount} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('NegativeToggler'));
     expect(onPress).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('a point typed right after a comma', () => {
+  it.each([
+    ['amount', (onChange: jest.Mock) => <CurrencyTextField testID="price" label="Price" onChangeAmount={onChange} />],
+    [
+      'percentage',
+      (onChange: jest.Mock) => <PercentageTextField testID="price" label="Rate" onChangePercentage={onChange} />,
+    ],
+    ['quantity', (onChange: jest.Mock) => <QuantityTextField testID="price" label="Qty" onChangeQuantity={onChange} />],
+  ])('in the %s field removes both, as a second comma does', (_field, draw) => {
+    const onChange = jest.fn();
+    render(draw(onChange));
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '12,');
+    fireEvent.changeText(input(), '12,.');
+    expect(input().props.value).toBe('12');
+    expect(onChange).toHaveBeenLastCalledWith(12);
   });
 });

@@ -52,10 +52,14 @@ describe('texts of numbers', () => {
     expect(amountText(value, fixed, currency)).toBe(expected);
   });
 
-  it('types a point as a comma and drops a doubled comma', () => {
-    expect(typedText('12.')).toBe('12,');
-    expect(typedText('12,,')).toBe('12');
-    expect(typedText('1.5.')).toBe('1,5.');
+  it.each([
+    ['12.', '12,'],
+    ['12,,', '12'],
+    ['12,.', '12'],
+    ['1,5.', '1,5,'],
+    ['1.5.', '1,5.'],
+  ])('types %s as %s: a point becomes a comma, and a doubled comma goes', (typed, shown) => {
+    expect(typedText(typed)).toBe(shown);
   });
 
   it('removes the group separators of an amount for editing', () => {
