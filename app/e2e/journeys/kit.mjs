@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, NodeFilter */
+/* global document, getComputedStyle, Node, NodeFilter */
 // The kit's controls in the gallery, driven the way a user drives them: each step clicks, types, swipes or
 // measures the drawn boxes, and says what it expected when it fails.
 export const name = 'kit controls work in the browser';
@@ -104,6 +104,52 @@ const steps = {
       await input.blur();
       check((await input.inputValue()) === kept, `after ${typed} the input shows ${await input.inputValue()}`);
     }
+  },
+
+  async 'a blank stands between the trend card amounts and their tax mention'(page) {
+    const card = page.getByTestId('gallery-trendcard');
+    await card.scrollIntoViewIfNeeded();
+    for (const [amountId, taxId] of [
+      ['gallery-trendcardAmountCurrency', 'gallery-trendcardAmountTax'],
+      ['gallery-trendcardPreviousPeriodCurrency', 'cardAmountCurrency'],
+    ]) {
+      const gap = await card.evaluate(
+        (element, ids) => {
+          // The extent of the drawn glyphs, blanks at either end left out.
+          const glyphs = (id) => {
+            const text = element.querySelector(`[data-testid="${id}"]`)?.firstChild;
+            if (!text || text.nodeType !== Node.TEXT_NODE) return null;
+            const content = text.textContent;
+            const range = document.createRange();
+            range.setStart(text, content.length - content.trimStart().length);
+            range.setEnd(text, content.trimEnd().length);
+            return range.getBoundingClientRect();
+          };
+          const [amount, tax] = ids.map(glyphs);
+          return amount && tax ? tax.left - amount.right : null;
+        },
+        [amountId, taxId],
+      );
+      check(gap !== null, `${amountId} or ${taxId} is not drawn`);
+      check(gap >= 2, `${taxId} is ${gap.toFixed(1)} after ${amountId}: the blank between them is lost`);
+    }
+  },
+
+  async 'the drop lists and their open list stay inside their section'(page) {
+    const section = page.getByTestId('gallery-section-DropList');
+    await page.getByTestId('gallery-droplistDropListHeader').click();
+    await page.getByTestId('gallery-droplistDropListContent').waitFor();
+    const outer = await box(section);
+    for (const id of ['gallery-droplist', 'gallery-droplistDropListContent', 'gallery-droplist-error']) {
+      const inner = await box(page.getByTestId(id));
+      check(
+        inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5,
+        `${id} spans ${inner.x.toFixed(0)}–${(inner.x + inner.width).toFixed(0)} in a section of ` +
+          `${outer.x.toFixed(0)}–${(outer.x + outer.width).toFixed(0)}`,
+      );
+    }
+    await page.getByTestId('gallery-droplistDropListHeader').click();
+    await page.getByTestId('gallery-droplistDropListContent').waitFor({ state: 'detached' });
   },
 
   async 'swiping Form and NewForm moves their current step'(page) {
