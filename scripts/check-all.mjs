@@ -49,11 +49,12 @@ const jest = (pkg, extra = [], tz = 'UTC') => ({
 });
 
 const checks = [
-  { name: 'lint', cwd: root, command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
-  { name: 'format', cwd: root, command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+  // The compiler writes the operations' generated types, which lint and the type checks read: it runs first.
   ...(hasSchema
     ? [{ name: 'relay compiler (schema and operations)', cwd: inApp(), command: bin('relay-compiler'), args: [] }]
     : []),
+  { name: 'lint', cwd: root, command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
+  { name: 'format', cwd: root, command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
   { name: 'typecheck jest setup', cwd: root, command: bin('tsc'), args: ['--noEmit', '-p', '.'] },
   {
     name: 'typecheck components-mobile',

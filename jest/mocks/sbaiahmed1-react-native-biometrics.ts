@@ -10,8 +10,10 @@ type Fn<Name extends keyof BiometricsModule> = BiometricsModule[Name] extends (.
 export const isSensorAvailable: Fn<'isSensorAvailable'> = jest.fn(() =>
   Promise.resolve({ available: true, biometryType: 'FaceID' as const, isDeviceSecure: true }),
 );
-export const authenticateWithOptions: Fn<'authenticateWithOptions'> = jest.fn(() => Promise.resolve({ success: true }));
-export const simplePrompt: Fn<'simplePrompt'> = jest.fn(() => Promise.resolve({ success: true }));
+export const authenticateWithOptions: Fn<'authenticateWithOptions'> = jest.fn((_options) =>
+  Promise.resolve({ success: true }),
+);
+export const simplePrompt: Fn<'simplePrompt'> = jest.fn((_promptMessage) => Promise.resolve({ success: true }));
 
 const Biometrics = { isSensorAvailable, authenticateWithOptions, simplePrompt } satisfies Partial<BiometricsModule>;
 export default Biometrics;
