@@ -152,6 +152,18 @@ const steps = {
     await page.getByTestId('gallery-droplistDropListContent').waitFor({ state: 'detached' });
   },
 
+  async 'the quantity field keeps the text being typed and reformats it once left'(page) {
+    const input = page.getByTestId('gallery-quantityTextInput');
+    await input.scrollIntoViewIfNeeded();
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await page.keyboard.type('12.5');
+    check((await input.inputValue()) === '12,5', `while typing, the quantity field shows ${await input.inputValue()}`);
+    await page.getByTestId('gallery-numeric-values').filter({ hasText: 'quantity 12.5' }).waitFor({ timeout: 3000 });
+    await input.blur();
+    await page.waitForFunction((element) => element.value === '12,50', await input.elementHandle(), { timeout: 3000 });
+  },
+
   async 'swiping Form and NewForm moves their current step'(page) {
     const section = page.getByTestId('gallery-section-MultiStepForms');
     const form = section.getByTestId('gallery-formStepsList');

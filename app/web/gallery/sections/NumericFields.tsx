@@ -8,7 +8,10 @@ const show = (value: number | null) => (value === null ? 'no value' : String(val
 function NumericFieldVariants() {
   const [amount, setAmount] = useState<number | null>(1234.5);
   const [rate, setRate] = useState<number | null>(7.5);
+  // The quantity field rewrites its text whenever `quantity` changes, even while it is edited: the number it
+  // reports as the user types is kept apart, and handed back only once the field is left.
   const [quantity, setQuantity] = useState<number | null>(3);
+  const [typedQuantity, setTypedQuantity] = useState<number | null>(3);
   return (
     <View style={styles.list}>
       <View>
@@ -37,10 +40,11 @@ function NumericFieldVariants() {
         quantity={quantity}
         minValue={0}
         maxValue={99}
-        onChangeQuantity={setQuantity}
+        onChangeQuantity={setTypedQuantity}
+        onBlur={() => setQuantity(typedQuantity)}
       />
       <Text type="caption" testID="gallery-numeric-values">
-        {`Reported: amount ${show(amount)}, rate ${show(rate)}, quantity ${show(quantity)}`}
+        {`Reported: amount ${show(amount)}, rate ${show(rate)}, quantity ${show(typedQuantity)}`}
       </Text>
     </View>
   );
