@@ -51,8 +51,8 @@ async function signIn(servicesUrl, email, hasModule) {
 async function startWith(page, storedText) {
   await page.evaluate(
     ([key, text]) => {
-      if (text === null) window.localStorage.removeItem(key);
-      else window.localStorage.setItem(key, text);
+      if (text === null) globalThis.localStorage.removeItem(key);
+      else globalThis.localStorage.setItem(key, text);
     },
     [USER_STORE_KEY, storedText],
   );
@@ -62,7 +62,7 @@ async function startWith(page, storedText) {
 const stored = (record) => JSON.stringify({ state: { data: record }, version: 0 });
 
 async function storedToken(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), USER_STORE_KEY);
+  const text = await page.evaluate((key) => globalThis.localStorage.getItem(key), USER_STORE_KEY);
   return text === null ? undefined : JSON.parse(text).state.data?.token;
 }
 
