@@ -116,6 +116,15 @@ void describe('GraphQL request form', () => {
     assert.equal(answer.errors[0]?.extensions?.code, 'UNAUTHENTICATED');
   });
 
+  void it('signs the request in by an Authorization header, as a browser page sends it', async () => {
+    const token = issueAccessToken(CLIENT);
+    const signedIn = await jsonPost(JSON.stringify({ query: FEATURES }), null, { authorization: `token ${token}` });
+    assert.equal(signedIn.status, 200, signedIn.text);
+    assert.ok((at(signedIn.data, 'listFeatures') as string[]).includes('PDF_EXPORT'));
+    const refused = await jsonPost(JSON.stringify({ query: FEATURES }), null, { authorization: `Bearer ${token}` });
+    assert.equal(refused.status, 401);
+  });
+
   for (const cookieName of SESSION_COOKIE_NAMES) {
     void it(`signs the request in by the cookie ${cookieName}`, async () => {
       const answer = await services.run('listFeaturesQuery', {}, { cookieName, user: CLIENT });

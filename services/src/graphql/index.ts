@@ -21,7 +21,7 @@ import { currentState } from '../dashboardData/store.ts';
 import type { Fault, FaultTarget } from '../faults.ts';
 import { COST_LIMITS, checkCost, type CostLimit } from './cost.ts';
 import { registerFileRoutes } from './files.ts';
-import { parseGraphqlBody, sessionToken } from './request.ts';
+import { authorizationToken, parseGraphqlBody, sessionToken } from './request.ts';
 import type { Args } from './args.ts';
 import { INDICATOR_FIELDS, rootValue, type GraphqlContext } from './resolvers.ts';
 import { dashboardSchema } from './schema.ts';
@@ -182,7 +182,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
   const name = operation.name?.value ?? operationName;
   countGraphqlOperation(name, delegationOf(request.headers.delegation));
 
-  const token = sessionToken(request.headers.cookie);
+  const token = sessionToken(request.headers.cookie) ?? authorizationToken(request.headers.authorization);
   const viewer = token === undefined ? undefined : deps.findUserByToken(token);
   const fault = deps.takeFault({
     userId: viewer?.id,

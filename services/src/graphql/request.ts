@@ -14,6 +14,16 @@ export const SESSION_COOKIE_NAMES: readonly string[] = [
   'bridge_sso_korvo',
 ];
 
+/**
+ * The session token of an Authorization header "token <value>". A page in a browser cannot set a Cookie header from
+ * script, so the app's browser build sends its session this way, as it does on the REST routes.
+ */
+export function authorizationToken(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  const match = /^token\s+(\S+)\s*$/i.exec(header);
+  return match?.[1];
+}
+
 /** The session token of the first known session cookie of a Cookie header. */
 export function sessionToken(cookieHeader: string | undefined): string | undefined {
   if (cookieHeader === undefined) return undefined;
