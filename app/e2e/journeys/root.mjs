@@ -3,6 +3,6 @@ export const name = 'app root renders';
 
 export async function run({ page, baseUrl, screenshot }) {
   await page.goto(baseUrl);
-  await page.getByTestId('SignIn').waitFor();
+  await page.getByTestId('signInScreen').waitFor();
   await screenshot('app-root');
 }

@@ -81,7 +81,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
 
   // No record at all: the sign-in (the app has no onboarding slides yet).
   await page.goto(baseUrl);
-  await page.getByTestId('SignIn').waitFor();
+  await page.getByTestId('signInScreen').waitFor();
   await screenshot('session-no-record');
 
   const client = await signIn(servicesUrl, 'client@demo.korvo.test', true);
@@ -102,7 +102,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await screenshot('session-renewed-record');
 
   await startWith(page, '{"state": {"data": {"token": ');
-  await page.getByTestId('SignIn').waitFor();
+  await page.getByTestId('signInScreen').waitFor();
   await screenshot('session-corrupted-record');
 
   const terms = await signIn(servicesUrl, 'client.terms@demo.korvo.test', true);
