@@ -1,7 +1,7 @@
 // Builds the browser preview, serves it with `vite preview` and drives every journey in e2e/journeys/ in headless
 // Chromium at a phone viewport. Screenshots go to app/artifacts/ (not committed). Exits non-zero on any failure.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -11,6 +11,8 @@ import { startLocalServices } from './services.mjs';
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(appDir, 'artifacts');
 const viteBin = path.join(appDir, '..', 'node_modules', 'vite', 'bin', 'vite.js');
+// A build folder of its own per run, so that runs started side by side never serve each other's build.
+const outDir = path.join('dist-e2e', String(process.pid));
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -28,7 +30,7 @@ function runVite(args, env) {
 }
 
 async function build(env) {
-  const child = runVite(['build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], env);
+  const child = runVite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -37,7 +39,7 @@ async function build(env) {
 }
 
 async function serve(port) {
-  const child = runVite(['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort']);
+  const child = runVite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort']);
   const baseUrl = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
@@ -98,6 +100,7 @@ async function main() {
     await browser?.close();
     preview?.stop();
     await services?.close();
+    rmSync(path.join(appDir, outDir), { recursive: true, force: true });
   }
   if (failed > 0) process.exit(1);
 }
