@@ -18,6 +18,14 @@ const MAX_NAMES = 500;
 export const OTHER_OPERATIONS = '(other)';
 
 let calls = new Map<string, number>();
+// The recent calls with their callers (session tokens, device ids), so that a test can count its own calls while
+// other test files call the same services at the same moment. The oldest are forgotten past the bound.
+const MAX_EVENTS = 20000;
+interface CallEvent {
+  readonly name: string;
+  readonly callers: Set<string>;
+}
+let events: CallEvent[] = [];
 let graphql = new Map<string, number>();
 let delegation: Record<Delegation, number> = { none: 0, indicators: 0, accounting: 0 };
 
@@ -26,8 +34,28 @@ function bump(counts: Map<string, number>, name: string): void {
   counts.set(key, (counts.get(key) ?? 0) + 1);
 }
 
-export function countCall(name: string): void {
+/** A counted call, to which a caller that is known only once the body has been read can still be added. */
+export interface CountedCall {
+  addCaller(caller: string): void;
+}
+
+/** Counts one call of `name`, made by the given callers (a session token, a device id). */
+export function countCall(name: string, callers: readonly string[] = []): CountedCall {
   bump(calls, name);
+  const event: CallEvent = { name, callers: new Set(callers) };
+  events.push(event);
+  if (events.length > MAX_EVENTS) events = events.slice(-MAX_EVENTS / 2);
+  return { addCaller: (caller) => event.callers.add(caller) };
+}
+
+/** The REST calls made by any of the given callers; a call made by several of them counts once. */
+export function callCountsOf(callers: readonly string[]): Record<string, number> {
+  const wanted = new Set(callers);
+  const counts = new Map<string, number>();
+  for (const event of events) {
+    if ([...event.callers].some((caller) => wanted.has(caller))) bump(counts, event.name);
+  }
+  return Object.fromEntries(counts);
 }
 
 export function countGraphqlOperation(operationName: string | undefined, header: Delegation | undefined): void {
@@ -45,6 +73,7 @@ export function callCounts(): CallCounts {
 
 export function resetCallCounts(): void {
   calls = new Map();
+  events = [];
   graphql = new Map();
   delegation = { none: 0, indicators: 0, accounting: 0 };
 }

@@ -5,14 +5,15 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingHttpHeaders } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { findUserByToken, resetAccounts } from './accounts/index.ts';
-import { countCall, resetCallCounts } from './callCounts.ts';
+import { countCall, resetCallCounts, type CountedCall } from './callCounts.ts';
 import { clearFaults, takeFault } from './faults.ts';
 import { registerCors } from './http/cors.ts';
 import { registerFaultHook } from './http/faultHook.ts';
+import { readSessionToken } from './http/session.ts';
 import { defaultErrorFor, sendError } from './http/replies.ts';
 import { loadOptionalModules } from './optionalModules.ts';
 import { registerAdminRoutes } from './routes/admin.ts';
@@ -143,11 +144,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return sendError(reply, 404, 'notFound', `No route answers ${request.method} ${path}.`);
   });
 
+  const counted = new WeakMap<object, CountedCall>();
   void app.register(async (rest) => {
     useLenientJson(rest);
     rest.addHook('onRequest', (request, _reply, done) => {
       const operation = request.routeOptions.config.operation;
-      if (operation !== undefined) countCall(operation);
+      if (operation !== undefined)
+        counted.set(request, countCall(operation, headerCallers(request.headers, request.params)));
+      done();
+    });
+    // A device that renews its session names itself only in the body.
+    rest.addHook('preHandler', (request, _reply, done) => {
+      const id = bodyDeviceId(request.body);
+      if (id !== undefined) counted.get(request)?.addCaller(id);
       done();
     });
     registerFaultHook(rest);
@@ -176,4 +185,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   optional.registerGraphql?.(app, { findUserByToken, takeFault });
 
   return app;
+}
+
+/** Who made a call, as far as its headers and path tell: the session token and the device of the path. */
+function headerCallers(headers: IncomingHttpHeaders, params: unknown): string[] {
+  const callers: string[] = [];
+  const token = readSessionToken(headers);
+  if (token !== undefined) callers.push(token);
+  if (typeof params === 'object' && params !== null && 'deviceId' in params && typeof params.deviceId === 'string') {
+    callers.push(params.deviceId);
+  }
+  return callers;
+}
+
+function bodyDeviceId(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || !('id' in body)) return undefined;
+  return typeof body.id === 'string' && body.id !== '' ? body.id : undefined;
 }

@@ -32,6 +32,23 @@ void describe('call counts', () => {
     assert.deepEqual(field(await counts(), 'calls'), { login: 1, registerDevice: 1, ping: 3, getNewToken: 1 });
   });
 
+  void it('counts the calls of one caller apart: its session token or its device', async () => {
+    const mine = await signInWithDevice(services, CLIENT, 'my-phone');
+    const theirs = await signIn(services, CLIENT);
+    await services.call('GET', PING, { token: mine.token });
+    await services.call('GET', PING, { token: theirs });
+    await services.call('GET', PING, { token: theirs });
+    await services.call('POST', '/auth/api/v1/devices/authenticate.json', {
+      body: { id: 'my-phone', refresh_token: mine.refreshToken },
+    });
+
+    const narrowed = await services.call('GET', `/__admin/calls?caller=${mine.token},my-phone`);
+    // The device registration carried both the token and the device: it counts once.
+    assert.deepEqual(field(narrowed.json, 'calls'), { registerDevice: 1, ping: 1, getNewToken: 1 });
+    const theirCalls = await services.call('GET', `/__admin/calls?caller=${theirs}`);
+    assert.deepEqual(field(theirCalls.json, 'calls'), { ping: 2 });
+  });
+
   void it('counts GraphQL requests by operation and by Delegation header', async () => {
     const token = await signIn(services, CLIENT);
     assert.equal(await graphql(token, COMPANIES), 200);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { allDevices, expireTokens } from '../accounts/index.ts';
-import { callCounts, resetCallCounts } from '../callCounts.ts';
+import { callCounts, callCountsOf, resetCallCounts } from '../callCounts.ts';
 import { armFault, armedFaults, clearFaults, parseFaultRequest } from '../faults.ts';
 import { bodyRecord, sendError } from '../http/replies.ts';
 import { trackingEvents } from '../tracking/store.ts';
@@ -57,10 +57,24 @@ export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): 
 
   scope.get('/tracking', (_request, reply) => reply.send({ events: trackingEvents() }));
 
-  scope.get('/calls', (_request, reply) => reply.send(callCounts()));
+  // ?caller=<token or device id> (repeatable, or comma-separated) narrows the REST counts to those callers' calls.
+  scope.get('/calls', (request, reply) => {
+    const callers = callersOf((request.query as Record<string, unknown>).caller);
+    if (callers.length === 0) return reply.send(callCounts());
+    return reply.send({ ...callCounts(), calls: callCountsOf(callers) });
+  });
 
   scope.delete('/calls', async (_request, reply) => {
     resetCallCounts();
     return reply.code(204).send();
   });
+}
+
+function callersOf(query: unknown): string[] {
+  const values = Array.isArray(query) ? query : [query];
+  return values
+    .filter((value): value is string => typeof value === 'string')
+    .flatMap((value) => value.split(','))
+    .map((value) => value.trim())
+    .filter((value) => value !== '');
 }

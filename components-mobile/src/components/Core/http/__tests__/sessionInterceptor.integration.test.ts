@@ -19,6 +19,8 @@ import { installSessionInterceptor, type SessionInterceptorOptions } from '../se
 
 const env = localEntry();
 const COUNTED = ['ping', 'getNewToken', 'getMe', 'logout'];
+// The services count each test's own calls by its token and device, whatever other test files do meanwhile.
+const callersOf = (record: { token: string; deviceId: string }) => [record.token, record.deviceId];
 
 interface Harness {
   client: AxiosInstance;
@@ -90,13 +92,16 @@ describe('requests refused with an expired token', () => {
   it('renew once for all of them; every caller gets its real answer with the renewed credentials', async () => {
     const record = await storeSignedInUser(DEMO.staff, 'fifty');
     await expireToken(record.token);
-    const before = await callCounts();
+    const before = await callCounts(callersOf(record));
 
     const rest = Array.from({ length: 40 }, () => getMe(record.token));
     const queries = Array.from({ length: 10 }, () => graphql(record.token));
     const [restAnswers, queryAnswers] = await Promise.all([Promise.all(rest), Promise.all(queries)]);
 
-    expect(countsSince(before, await callCounts(), ['ping', 'getNewToken'])).toEqual({ ping: 1, getNewToken: 1 });
+    expect(countsSince(before, await callCounts(callersOf(record)), ['ping', 'getNewToken'])).toEqual({
+      ping: 1,
+      getNewToken: 1,
+    });
     expect(harness.options.showToast).toHaveBeenCalledTimes(1);
     expect(harness.options.showToast).toHaveBeenCalledWith('«Session updated»');
     expect(restAnswers.every((answer) => answer.status === 200 && answer.data.email === DEMO.staff)).toBe(true);
@@ -114,7 +119,7 @@ describe('requests refused with an expired token', () => {
     const record = await storeSignedInUser(DEMO.client, 'refused');
     useUserStore.getState().setUser(null, { ...record, refreshToken: 'spent-refresh-token' });
     await expireToken(record.token);
-    const before = await callCounts();
+    const before = await callCounts(callersOf(record));
 
     const outcomes = await Promise.all(Array.from({ length: 20 }, () => settled(getMe(record.token))));
 
@@ -123,7 +128,12 @@ describe('requests refused with an expired token', () => {
     ).toBe(true);
     expect(harness.options.signOutLocally).toHaveBeenCalledTimes(1);
     expect(harness.options.showToast).not.toHaveBeenCalled();
-    expect(countsSince(before, await callCounts(), COUNTED)).toEqual({ ping: 1, getNewToken: 1, getMe: 20, logout: 0 });
+    expect(countsSince(before, await callCounts(callersOf(record)), COUNTED)).toEqual({
+      ping: 1,
+      getNewToken: 1,
+      getMe: 20,
+      logout: 0,
+    });
     // The stored record is left for the sign-out to clear.
     expect((await getUserLocally())?.refreshToken).toBe('spent-refresh-token');
   });
@@ -137,33 +147,36 @@ describe('refusals that are not about the session', () => {
     const record = await storeSignedInUser(DEMO.client, 'passthrough');
     const operationName = `passThrough${Date.now()}`;
     await armFault({ operation: operationName, ...fault });
-    const before = await callCounts();
+    const before = await callCounts(callersOf(record));
 
     const { error } = await settled(graphql(record.token, operationName));
 
     expect(axios.isAxiosError(error)).toBe(true);
     expect(axios.isAxiosError(error) ? error.response?.status : 'not an HTTP failure').toBe(status);
-    expect(countsSince(before, await callCounts(), ['ping'])).toEqual({ ping: 0 });
+    expect(countsSince(before, await callCounts(callersOf(record)), ['ping'])).toEqual({ ping: 0 });
   });
 
   it('a 403 with a sound session fails with its own error after one token test', async () => {
     const record = await storeSignedInUser(DEMO.client, 'forbidden');
     const operationName = `forbidden${Date.now()}`;
     await armFault({ operation: operationName, status: 403 });
-    const before = await callCounts();
+    const before = await callCounts(callersOf(record));
 
     const { error } = await settled(graphql(record.token, operationName));
 
     expect(axios.isAxiosError(error) ? error.response?.status : error).toBe(403);
-    expect(countsSince(before, await callCounts(), ['ping', 'getNewToken'])).toEqual({ ping: 1, getNewToken: 0 });
+    expect(countsSince(before, await callCounts(callersOf(record)), ['ping', 'getNewToken'])).toEqual({
+      ping: 1,
+      getNewToken: 0,
+    });
     expect(harness.options.signOutLocally).not.toHaveBeenCalled();
   });
 
   it('a refusal while nobody is signed in fails with its own error and starts no validation', async () => {
-    const before = await callCounts();
+    const before = await callCounts(['nobody-token']);
     const { error } = await settled(getMe('nobody-token'));
     expect(axios.isAxiosError(error) ? error.response?.status : error).toBe(401);
-    expect(countsSince(before, await callCounts(), ['ping'])).toEqual({ ping: 0 });
+    expect(countsSince(before, await callCounts(['nobody-token']), ['ping'])).toEqual({ ping: 0 });
   });
 });
 

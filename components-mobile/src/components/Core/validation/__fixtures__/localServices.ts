@@ -106,9 +106,13 @@ export async function expireToken(token: string): Promise<void> {
   if (answer.status !== 200) throw new Error(`Expiring a token answered ${answer.status}`);
 }
 
-/** How many calls of each kind the services have received so far. */
-export async function callCounts(): Promise<Record<string, number>> {
-  const answer = await call('GET', '/__admin/calls');
+/**
+ * How many calls of each kind the services have received so far; with callers (session tokens, device ids), only
+ * the calls these made, so that test files running at the same moment don't move the figures.
+ */
+export async function callCounts(callers: readonly string[] = []): Promise<Record<string, number>> {
+  const query = callers.length > 0 ? `?caller=${callers.map(encodeURIComponent).join(',')}` : '';
+  const answer = await call('GET', `/__admin/calls${query}`);
   if (answer.status !== 200) throw new Error(`The call counts answered ${answer.status}`);
   const calls = member(answer.json, 'calls');
   return typeof calls === 'object' && calls !== null ? (calls as Record<string, number>) : {};

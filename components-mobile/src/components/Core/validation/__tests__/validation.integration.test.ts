@@ -75,7 +75,7 @@ describe('renewing the session', () => {
   it('resolves with the given record and stores nothing while the token is accepted', async () => {
     const record = await signedInRecord(DEMO.client, 'renew-sound');
     const setUser = jest.fn();
-    const before = await callCounts();
+    const before = await callCounts([record.token, record.deviceId]);
     const result = await validation.validateAuthentication(
       record.token,
       record.refreshToken,
@@ -87,7 +87,7 @@ describe('renewing the session', () => {
     );
     expect(result).toBe(record);
     expect(setUser).not.toHaveBeenCalled();
-    expect(countsSince(before, await callCounts(), ['getNewToken']).getNewToken).toBe(0);
+    expect(countsSince(before, await callCounts([record.token, record.deviceId]), ['getNewToken']).getNewToken).toBe(0);
   });
 
   it('renews an expired token, keeps the device and the members the services do not give again', async () => {
