@@ -447,3 +447,5 @@ export { SignInMFAScreen, MfaCodeInput } from './components/Core/screens/SignInM
 export type { SignInMFAScreenProps, MfaCodeInputProps } from './components/Core/screens/SignInMFA';
 export { AccessNotAllowedScreen } from './components/Core/screens/AccessDenied';
 export { TermsValidationScreen, getTermLabel } from './components/Core/screens/TermsValidation';
+export { OnBoardingsScreen, SlideItem } from './components/Core/screens/Onboarding';
+export type { OnBoardingsScreenProps, SlideItemProps, SlideTitle } from './components/Core/screens/Onboarding';

@@ -79,9 +79,9 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     consoleErrors.push(message.text());
   });
 
-  // No record at all: the sign-in (the app has no onboarding slides yet).
+  // No record at all: the onboarding slides, since the app has some.
   await page.goto(baseUrl);
-  await page.getByTestId('signInScreen').waitFor();
+  await page.getByTestId('Onboarding').waitFor();
   await screenshot('session-no-record');
 
   const client = await signIn(servicesUrl, 'client@demo.korvo.test', true);
@@ -102,7 +102,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await screenshot('session-renewed-record');
 
   await startWith(page, '{"state": {"data": {"token": ');
-  await page.getByTestId('signInScreen').waitFor();
+  await page.getByTestId('Onboarding').waitFor();
   await screenshot('session-corrupted-record');
 
   const terms = await signIn(servicesUrl, 'client.terms@demo.korvo.test', true);

@@ -1,16 +1,19 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { AppLoaderScreen, type WillAppLoad } from '../AppLoader';
 import { CoreAppStack, type RootNavigationContainerRef } from '../CoreApp';
 import type { Logout } from '../logout';
 import { BuiltOnce } from '../placeholders/BuiltOnce';
 import { placeholderScreen } from '../placeholders';
 import { useAppSettingsStore } from '../stores';
+import { AccessNotAllowedScreen } from '../screens/AccessDenied';
+import { OnBoardingsScreen } from '../screens/Onboarding';
 import { SignInAzureScreen } from '../screens/SignInAzure';
 import { SignInGoogleScreen } from '../screens/SignInGoogle';
 import { SignInScreen } from '../screens/SignIn';
 import { SignInMFAScreen } from '../screens/SignInMFA';
-import { isTabletDevice } from './isTabletDevice';
+import { TermsValidationScreen } from '../screens/TermsValidation';
 import type {
   AdditionalSetting,
   OnboardingSlide,
@@ -21,11 +24,8 @@ import type {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The sign-in, onboarding, gate and web-authentication screens take these places once they are built.
+// The web-authentication stack takes this place once it is built.
 const WebAuthenticationStack = placeholderScreen('WebAuthentication');
-const OnBoardingsScreen = placeholderScreen('Onboarding');
-const AccessNotAllowedScreen = placeholderScreen('AccessDenied');
-const TermsValidationScreen = placeholderScreen('TermsValidation');
 
 export interface RootStackProps {
   navigationRef: RootNavigationContainerRef;
@@ -55,7 +55,7 @@ export function RootStack({
   willLogin,
   willAppLoad,
 }: RootStackProps) {
-  const [orientation] = useState<'default' | 'portrait'>(() => (isTabletDevice() ? 'default' : 'portrait'));
+  const [orientation] = useState<'default' | 'portrait'>(() => (deviceInfo.isTablet() ? 'default' : 'portrait'));
   // Decided once per start, from the slides the app was started with.
   const hasSlides = useRef((slides?.length ?? 0) > 0);
   useEffect(() => {
@@ -103,7 +103,11 @@ export function RootStack({
         )}
       </Stack.Screen>
       <Stack.Group screenOptions={{ animation: 'fade' }}>
-        <Stack.Screen name="Onboarding" component={OnBoardingsScreen} />
+        <Stack.Screen name="Onboarding">
+          {({ navigation }: RootScreenProps<'Onboarding'>) => (
+            <OnBoardingsScreen slides={slides} navigation={navigation} />
+          )}
+        </Stack.Screen>
         <Stack.Screen name="SignIn">
           {(props: RootScreenProps<'SignIn'>) => (
             <SignInScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
@@ -124,8 +128,8 @@ export function RootStack({
             <SignInGoogleScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
           )}
         </Stack.Screen>
-        <Stack.Screen name="AccessDenied" component={AccessNotAllowedScreen} />
-        <Stack.Screen name="TermsValidation" component={TermsValidationScreen} />
+        <Stack.Screen name="AccessDenied">{() => <AccessNotAllowedScreen logout={logout} />}</Stack.Screen>
+        <Stack.Screen name="TermsValidation">{() => <TermsValidationScreen logout={logout} />}</Stack.Screen>
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -27,12 +27,7 @@ export type RootRouteName = keyof RootStackParamList;
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 export type CoreAppScreenProps<Name extends string> = NativeStackScreenProps<CoreAppParamList, Name>;
 
-/** An onboarding slide. */
-export interface OnboardingSlide {
-  title: string;
-  text: string;
-  image?: unknown;
-}
+export type { OnboardingSlide } from '../screens/Onboarding/types';
 
 /** The look of the app loader. */
 export interface SplashConfig {

@@ -36,7 +36,7 @@ export function AccessNotAllowedScreen({ logout }: AccessNotAllowedScreenProps) 
     <SafeAreaView
       edges={['top', 'right', 'bottom', 'left']}
       style={[styles.screen, { backgroundColor: colors.white }]}
-      testID="accessDeniedScreen"
+      testID="AccessDenied"
     >
       <View style={styles.middle}>
         <AccessDeniedImage />

@@ -75,7 +75,7 @@ export function TermsValidationScreen({ logout }: TermsValidationScreenProps) {
     <SafeAreaView
       edges={['top', 'right', 'bottom', 'left']}
       style={[styles.screen, { backgroundColor: colors.white }]}
-      testID="termsValidationScreen"
+      testID="TermsValidation"
     >
       <View style={styles.top}>
         <Image
