@@ -9,6 +9,7 @@ export const deviceInfo = {
   getBundleId: () => RNDeviceInfo.getBundleId(),
   getVersion: () => RNDeviceInfo.getVersion(),
   getBuildNumber: () => RNDeviceInfo.getBuildNumber(),
+  isTablet: () => RNDeviceInfo.isTablet(),
 } satisfies DeviceInfo;
 
 export default deviceInfo;

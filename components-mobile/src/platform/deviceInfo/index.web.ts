@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { buildConfig } from '../buildConfig';
 import type { DeviceInfo } from './types';
 
@@ -5,6 +6,8 @@ export type * from './types';
 
 const INSTALLATION_KEY = 'deviceInfo.installationId';
 const PREVIEW_BUNDLE_ID = 'com.korvo.dashboard.web';
+/** The shortest screen side from which a browser counts as a tablet, in points. */
+const TABLET_SHORTEST_SIDE = 600;
 
 let installationId: string | undefined;
 
@@ -52,6 +55,11 @@ export const deviceInfo = {
   getBundleId: () => buildConfig.setting('APPLICATION_ID') ?? PREVIEW_BUNDLE_ID,
   getVersion: () => buildConfig.setting('VERSION_NAME') ?? '0.0.0',
   getBuildNumber: () => buildConfig.setting('VERSION_CODE') ?? '0',
+  // A browser says nothing about the device; only a screen wide enough both ways counts as a tablet.
+  isTablet: () => {
+    const { width, height } = Dimensions.get('screen');
+    return Math.min(width, height) >= TABLET_SHORTEST_SIDE;
+  },
 } satisfies DeviceInfo;
 
 export default deviceInfo;

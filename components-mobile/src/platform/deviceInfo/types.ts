@@ -10,4 +10,6 @@ export interface DeviceInfo {
   getVersion(): string;
   /** The build number (Android `VERSION_CODE`, iOS `CFBundleVersion`). */
   getBuildNumber(): string;
+  /** Whether the device is a tablet; read once at start, it decides whether the screens may turn. */
+  isTablet(): boolean;
 }
