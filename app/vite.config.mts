@@ -1,5 +1,7 @@
 import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
@@ -28,10 +30,43 @@ function jsxInJsPackages(): Plugin {
   };
 }
 
+/**
+ * The pictures the screens find by name live in assets/images, where the native projects package them; the preview
+ * asks for them at /images/<name> (getNativeAssetUri), so the dev server answers from that folder and a build
+ * carries a copy of it.
+ */
+const IMAGES_DIR = fileURLToPath(new URL('./assets/images', import.meta.url));
+const IMAGE_TYPES: Partial<Record<string, string>> = { '.png': 'image/png', '.webp': 'image/webp' };
+
+function nativeImages(): Plugin {
+  const files = () => readdirSync(IMAGES_DIR).filter((file) => path.extname(file) in IMAGE_TYPES);
+  return {
+    name: 'native-images',
+    configureServer(server) {
+      server.middlewares.use('/images', (request, response, next) => {
+        const file = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname.slice(1));
+        const type = IMAGE_TYPES[path.extname(file)];
+        if (type === undefined || !files().includes(file)) {
+          next();
+          return;
+        }
+        response.setHeader('Content-Type', type);
+        response.end(readFileSync(path.join(IMAGES_DIR, file)));
+      });
+    },
+    generateBundle() {
+      for (const file of files()) {
+        this.emitFile({ type: 'asset', fileName: `images/${file}`, source: readFileSync(path.join(IMAGES_DIR, file)) });
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
     jsxInJsPackages(),
+    nativeImages(),
     react(),
     babel({
       include: /\/(app|components-mobile)\/(src|web)\/.*\.[jt]sx?$/,
