@@ -7,10 +7,13 @@ import type { Logout } from '../logout';
 import { BuiltOnce } from '../placeholders/BuiltOnce';
 import { placeholderScreen } from '../placeholders';
 import { useAppSettingsStore } from '../stores';
+import { AccessNotAllowedScreen } from '../screens/AccessDenied';
+import { OnBoardingsScreen } from '../screens/Onboarding';
 import { SignInAzureScreen } from '../screens/SignInAzure';
 import { SignInGoogleScreen } from '../screens/SignInGoogle';
 import { SignInScreen } from '../screens/SignIn';
 import { SignInMFAScreen } from '../screens/SignInMFA';
+import { TermsValidationScreen } from '../screens/TermsValidation';
 import type {
   AdditionalSetting,
   OnboardingSlide,
@@ -21,11 +24,8 @@ import type {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The sign-in, onboarding, gate and web-authentication screens take these places once they are built.
+// The web-authentication stack takes this place once it is built.
 const WebAuthenticationStack = placeholderScreen('WebAuthentication');
-const OnBoardingsScreen = placeholderScreen('Onboarding');
-const AccessNotAllowedScreen = placeholderScreen('AccessDenied');
-const TermsValidationScreen = placeholderScreen('TermsValidation');
 
 export interface RootStackProps {
   navigationRef: RootNavigationContainerRef;
@@ -103,7 +103,11 @@ export function RootStack({
         )}
       </Stack.Screen>
       <Stack.Group screenOptions={{ animation: 'fade' }}>
-        <Stack.Screen name="Onboarding" component={OnBoardingsScreen} />
+        <Stack.Screen name="Onboarding">
+          {({ navigation }: RootScreenProps<'Onboarding'>) => (
+            <OnBoardingsScreen slides={slides} navigation={navigation} />
+          )}
+        </Stack.Screen>
         <Stack.Screen name="SignIn">
           {(props: RootScreenProps<'SignIn'>) => (
             <SignInScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
@@ -124,8 +128,8 @@ export function RootStack({
             <SignInGoogleScreen {...props} modulesValidation={modules} willLogin={willLogin} didLogin={willAppLoad} />
           )}
         </Stack.Screen>
-        <Stack.Screen name="AccessDenied" component={AccessNotAllowedScreen} />
-        <Stack.Screen name="TermsValidation" component={TermsValidationScreen} />
+        <Stack.Screen name="AccessDenied">{() => <AccessNotAllowedScreen logout={logout} />}</Stack.Screen>
+        <Stack.Screen name="TermsValidation">{() => <TermsValidationScreen logout={logout} />}</Stack.Screen>
       </Stack.Group>
     </Stack.Navigator>
   );
