@@ -169,6 +169,29 @@ void describe('second factor and web sign-in answers', () => {
     assert.ok(!listed.text.includes(PUSH_TOKEN));
   });
 
+  void it('starts a web sign-in that waits for the device, until the device answers it', async () => {
+    await deviceWithPushToken();
+    const started = await services.call('POST', '/__admin/web-authentication', { body: { deviceId: DEVICE } });
+    assert.equal(started.status, 201);
+    const answerOfDevice = async (): Promise<unknown> => {
+      const devices = field((await services.call('GET', '/__admin/devices')).json, 'devices');
+      assert.ok(Array.isArray(devices));
+      return field(devices[0], 'webAuthentication');
+    };
+    assert.equal(await answerOfDevice(), 'pending');
+    await services.call('POST', `/auth/api/v1/devices/${DEVICE}/accept-web-authentication.json`, {
+      body: { tokenId: PUSH_TOKEN },
+    });
+    assert.equal(await answerOfDevice(), 'accepted');
+    for (const [body, status] of [
+      [{ deviceId: 'unknown' }, 404],
+      [{}, 400],
+    ] as const) {
+      const refused = await services.call('POST', '/__admin/web-authentication', { body });
+      assert.equal(refused.status, status, JSON.stringify(body));
+    }
+  });
+
   void it('refuses a device whose push token was removed', async () => {
     await deviceWithPushToken();
     await services.call('DELETE', `/auth/api/v1/devices/${DEVICE}/unregister-notification.json`, {

@@ -19,8 +19,8 @@ export interface Device {
   activatedChannels: string[];
   /** The device acts as a second factor for its user's sign-ins. */
   mfaEnabled: boolean;
-  /** The last answer given from the device to a sign-in started on the web. */
-  webAuthentication: 'accepted' | 'refused' | null;
+  /** The last answer given from the device to a sign-in started on the web; "pending" while one waits for it. */
+  webAuthentication: 'accepted' | 'refused' | 'pending' | null;
 }
 
 export type TokenLookup =

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allDevices, expireTokens } from '../accounts/index.ts';
+import { allDevices, expireTokens, findDevice } from '../accounts/index.ts';
 import { callCounts, callCountsOf, resetCallCounts } from '../callCounts.ts';
 import { armFault, armedFaults, clearFaults, parseFaultRequest } from '../faults.ts';
 import { bodyRecord, sendError } from '../http/replies.ts';
@@ -54,6 +54,19 @@ export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): 
       })),
     }),
   );
+
+  // Stands for a sign-in started on the web product: it waits for the device's answer until the device gives one.
+  scope.post('/web-authentication', async (request, reply) => {
+    const body = bodyRecord(request.body);
+    const deviceId = body?.deviceId;
+    if (typeof deviceId !== 'string' || deviceId === '') {
+      return sendError(reply, 400, 'invalidTarget', 'Give the deviceId that the web sign-in waits for.');
+    }
+    const device = findDevice(deviceId);
+    if (device === undefined) return sendError(reply, 404, 'deviceNotFound', 'No device is registered under this id.');
+    device.webAuthentication = 'pending';
+    return reply.code(201).send({ deviceId, webAuthentication: device.webAuthentication });
+  });
 
   scope.get('/tracking', (_request, reply) => reply.send({ events: trackingEvents() }));
 
