@@ -114,6 +114,8 @@ export interface DeviceState {
   hasPushToken: boolean;
   activatedChannels: string[];
   mfaEnabled: boolean;
+  /** The device's last answer to a sign-in started on the web; "pending" while one waits for it. */
+  webAuthentication: 'accepted' | 'refused' | 'pending' | null;
 }
 
 export async function deviceState(deviceId: string): Promise<DeviceState | undefined> {
@@ -130,4 +132,9 @@ export async function userLocale(token: string): Promise<string> {
 
 export async function setUserLocale(token: string, locale: string): Promise<void> {
   await sendOk('/portal/api/v1/me/informations.json', 'PATCH', { locale }, token);
+}
+
+/** Starts a sign-in on the web that waits for the device's answer. */
+export async function startWebAuthentication(deviceId: string): Promise<void> {
+  await sendOk('/__admin/web-authentication', 'POST', { deviceId });
 }
