@@ -95,6 +95,13 @@ export interface OpenSessionDependencies {
   translate: TranslateFunction;
   /** Runs just before "CoreApp" replaces the screen. */
   beforeOpen?: () => void;
+  /**
+   * The sign-in runs in a modal above the sign-in screen: the terms gate takes the modal's place, and the access
+   * gate, which must not leave the modal open above it, takes the sign-in screen's place once the modal is closed.
+   */
+  modal?: boolean;
+  /** A refused record still brings its language, so the gate it leads to speaks it. */
+  localeOnRefusal?: boolean;
 }
 
 /** Where the sign-in ended: the signed-in area or a gate opened, or the screen stays as it is. */
@@ -122,13 +129,20 @@ export async function openSession(record: UserData, deps: OpenSessionDependencie
     await validateUserData(record, deps.injectEnv);
   } catch (outcome: unknown) {
     const code = isValidationError(outcome) ? outcome.code : null;
+    if (deps.localeOnRefusal === true && record.locale) deps.setLocale(record.locale);
     switch (code) {
       case 'invalid-terms':
         if (!(await storeAndAnnounce(record, deps, false))) return 'stayed';
-        deps.navigation.navigate('TermsValidation');
+        if (deps.modal === true) deps.navigation.replace('TermsValidation');
+        else deps.navigation.navigate('TermsValidation');
         return 'routed';
       case 'access-denied':
-        deps.navigation.navigate('AccessDenied');
+        if (deps.modal === true) {
+          deps.navigation.goBack();
+          deps.navigation.replace('AccessDenied');
+        } else {
+          deps.navigation.navigate('AccessDenied');
+        }
         return 'routed';
       case 'invalid-user-data':
       case 'no-user-data':

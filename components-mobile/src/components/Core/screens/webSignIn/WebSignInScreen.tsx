@@ -161,8 +161,17 @@ export function WebSignInScreen({
         if (provider === 'azure' || (env.PLATFORM !== 'verdin' && record.email !== '')) {
           await identifySupportChat(record, record.email, env, chat, location);
         }
-        if (record.locale) setLocale(record.locale);
-        await openSession(record, { injectEnv, setUser, setLocale, didLogin, navigation, showOnboarding, translate });
+        await openSession(record, {
+          injectEnv,
+          setUser,
+          setLocale,
+          didLogin,
+          navigation,
+          showOnboarding,
+          translate,
+          modal: true,
+          localeOnRefusal: true,
+        });
       } finally {
         setLoading(false);
       }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { webViewCommands } from '../../../../../../../jest/mocks/react-native-webview';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
+import { useOneSky, type TranslateFunction } from '../../../../../foundations/translations';
 import { useUserStore } from '../../../stores';
 import { DEMO, call, localEntry, signIn, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
 import { Providers, recordingNavigation } from '../../common/__fixtures__/harness';
@@ -124,6 +125,49 @@ describe('the Azure sign-in screen', () => {
     visit(PORTAL);
     post(await userAnswerText(DEMO.client), PORTAL);
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
+  });
+
+  it.each([
+    ['the terms gate takes the place of the modal', DEMO.termsClient, 'TermsValidation', false, 'Warnung'],
+    [
+      'the modal closes and the access gate takes the sign-in screen',
+      DEMO.noDashboardClient,
+      'AccessDenied',
+      true,
+      'Warning',
+    ],
+  ])("for a refused record, %s, in the record's language", async (_label, email, gate, closesFirst, warning) => {
+    let translate: TranslateFunction | undefined;
+    function LanguageProbe() {
+      translate = useOneSky().translate;
+      return null;
+    }
+    const navigation = recordingNavigation();
+    const didLogin = jest.fn();
+    const props = {
+      navigation,
+      route: { key: 'SignInAzure', name: 'SignInAzure', params: { email } },
+      modulesValidation: ['dashboard'],
+      didLogin,
+    } as unknown as SignInAzureScreenProps;
+    render(
+      <Providers env={env}>
+        <LanguageProbe />
+        <SignInAzureScreen {...props} />
+      </Providers>,
+    );
+    visit(PORTAL);
+    post(await userAnswerText(email), PORTAL);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(gate), { timeout: 20_000 });
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [replacedAt = 0] = navigation.replace.mock.invocationCallOrder;
+    const closedBefore = navigation.goBack.mock.invocationCallOrder.map((order) => order < replacedAt);
+    expect(closedBefore).toEqual(closesFirst ? [true] : []);
+    // Only the terms gate is reached with the user stored and the app's sign-in hook run.
+    expect(useUserStore.getState().data === null).toBe(closesFirst);
+    expect(didLogin).toHaveBeenCalledTimes(closesFirst ? 0 : 1);
+    expect(translate?.('Warning')).toBe(warning);
   });
 
   it('keeps navigation on the services and the provider', () => {
