@@ -15,6 +15,7 @@ import {
   type PasscodeRecord,
 } from '../../stores';
 import { IntercomEnvProvider } from '../../supportChat';
+import { TrackingContext, type TrackingContextValue } from '../../tracking';
 import type { PasscodeRouteParams } from '../navigationTypes';
 import { PasscodeStack } from '../PasscodeStack';
 
@@ -50,14 +51,21 @@ interface Hooks {
   setAppReady: jest.Mock<void, [boolean]>;
 }
 
+const NO_TRACKING: TrackingContextValue = {
+  trackingClient: null,
+  ignoreTrackingEvent: null,
+  setIgnoreTrackingEvent: null,
+};
+
 /**
  * The Passcode stack inside a signed-in stack of its own, opened on `screen` above a detail screen, with the user
- * Ada signed in and `record` and `biometry` stored.
+ * Ada signed in and `record` and `biometry` stored; `tracking` stands in for the tracking context.
  */
 export function renderPasscodeStack(
   screen: 'PasscodeVerification' | 'PasscodeCreation',
   record: PasscodeRecord | null = STORED,
   biometry: Partial<BiometrySettings> = {},
+  tracking: TrackingContextValue = NO_TRACKING,
 ) {
   useUserStore.getState().setUser(null, { token: 'session-token', firstname: 'Ada' });
   const settings = defaultAppSettings();
@@ -77,13 +85,15 @@ export function renderPasscodeStack(
       <EnvironmentProvider env={ENV}>
         <OneSkyProvider locale="en">
           <IntercomEnvProvider value={{}}>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="AppStack">{() => <Text testID="appRoot">Home</Text>}</Root.Screen>
-                <Root.Screen name="Detail">{() => <Text testID="detail">Detail</Text>}</Root.Screen>
-                <Root.Screen name="Passcode">{(props) => <PasscodeRoute {...props} {...hooks} />}</Root.Screen>
-              </Root.Navigator>
-            </NavigationContainer>
+            <TrackingContext.Provider value={tracking}>
+              <NavigationContainer ref={navigationRef} onReady={onReady}>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="AppStack">{() => <Text testID="appRoot">Home</Text>}</Root.Screen>
+                  <Root.Screen name="Detail">{() => <Text testID="detail">Detail</Text>}</Root.Screen>
+                  <Root.Screen name="Passcode">{(props) => <PasscodeRoute {...props} {...hooks} />}</Root.Screen>
+                </Root.Navigator>
+              </NavigationContainer>
+            </TrackingContext.Provider>
           </IntercomEnvProvider>
         </OneSkyProvider>
       </EnvironmentProvider>

@@ -2,8 +2,8 @@ import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../../../foundations/theme';
-import { MaterialIcon } from '../../../Icon';
 import { HelpBottomSheet, useHelpAction, type HelpBottomSheetHandle } from '../../help';
+import { Logo } from '../../screens/common';
 
 export interface LockFrameProps {
   testID?: string;
@@ -11,9 +11,8 @@ export interface LockFrameProps {
 }
 
 /**
- * A screen of the lock: the help icon at the top running the help action, the content, and the help sheet that
- * action may open drawn over it. The edition logo that the sign-in screen draws belongs beside the icon and joins
- * here once that component exists.
+ * A screen of the lock: the edition logo at the top with its help icon running the help action, the content, and
+ * the help sheet that action may open drawn over it.
  */
 export function LockFrame({ testID, children }: LockFrameProps) {
   const { colors } = useTheme();
@@ -22,15 +21,7 @@ export function LockFrame({ testID, children }: LockFrameProps) {
   const onHelpPress = useHelpAction({ sheetRef });
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.white, paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <MaterialIcon
-          testID="passcodeHelp"
-          name="help-outline"
-          size={28}
-          color={colors.primary}
-          onPress={() => void onHelpPress()}
-        />
-      </View>
+      <Logo showInfo onPressInfo={() => void onHelpPress()} />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</View>
       <HelpBottomSheet ref={sheetRef} />
     </View>
@@ -39,6 +30,5 @@ export function LockFrame({ testID, children }: LockFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 44 },
   content: { flex: 1 },
 });
