@@ -436,6 +436,17 @@ export type { WebViewHandle, WebViewProps, WebViewSource } from './platform/webV
 export { UserDataProvider, withUserDataContext } from './components/Core/userDataProvider';
 export type { UserDataContextValue, UserDataProviderProps, UserDataRecord } from './components/Core/userDataProvider';
 export { LogoutButton } from './components/Core/screens/common';
+// Stand-alone sign-in and passcode for host apps that keep their own session.
+export { Auth } from './components/Auth';
+export type { AuthProps, SignedInRecord, SignInErrorCode, TestAccount } from './components/Auth';
+export {
+  PassCodeProvider,
+  usePassCode,
+  withPassCodeContext,
+  getSessionKey as getPassCodeSessionKey,
+  updateSessionKey as updatePassCodeSessionKey,
+} from './components/PassCode';
+export type { AuthPasscodeProps, PassCodeContextValue, PassCodeProviderProps } from './components/PassCode';
 export type { LogoutButtonProps } from './components/Core/screens/common';
 
 // Session core: sign-in screens

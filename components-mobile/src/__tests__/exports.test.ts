@@ -1,7 +1,9 @@
 import * as library from '../index';
 import * as services from '../components/Core/services';
 import * as stores from '../components/Core/stores';
+import { Auth, AuthMFA, AuthTestScreen } from '../components/Auth';
 import { LogoutButton } from '../components/Core/screens/common';
+import * as passcode from '../components/PassCode';
 import { UserDataProvider, withUserDataContext } from '../components/Core/userDataProvider';
 import { EnvironmentProvider } from '../foundations/environment/EnvironmentContext';
 
@@ -107,16 +109,6 @@ const uiKit: [string, Kind][] = [
   ...functions('snackBarAddLocally snackBarRemoveLocally'),
 ];
 
-/** Listed names whose implementation has not landed in the library yet. */
-const PENDING = new Set([
-  'Auth',
-  'PassCodeProvider',
-  'usePassCode',
-  'withPassCodeContext',
-  'getPassCodeSessionKey',
-  'updatePassCodeSessionKey',
-]);
-
 const table = [...sessionCore, ...foundations, ...uiKit];
 
 describe('the library entry', () => {
@@ -125,19 +117,26 @@ describe('the library entry', () => {
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  const ready = table.filter(([name]) => !PENDING.has(name));
-  it.each(ready)('exports %s as a %s', (name, kind) => {
+  it.each(table)('exports %s as a %s', (name, kind) => {
     expect(isKind(exported[name], kind)).toBe(true);
   });
 
-  for (const [name, kind] of table.filter(([listed]) => PENDING.has(listed))) {
-    it.todo(`exports ${name} as a ${kind}`);
-  }
-
   // The context hooks behind two of the misleading names stay inside the library.
-  it.each(['useUserDataContext', 'useEnvironment'])('does not export %s', (name) => {
-    expect(name in exported).toBe(false);
+  // The sign-in's code step, test screen and passcode pad are reached through its statics.
+  it.each<[string, unknown]>([
+    ['Passcode', passcode.AuthPasscode],
+    ['TestScreen', AuthTestScreen],
+    ['MFA', AuthMFA],
+  ])('gives the sign-in its %s static', (name, thing) => {
+    expect((Auth as unknown as Record<string, unknown>)[name]).toBe(thing);
   });
+
+  it.each(['useUserDataContext', 'useEnvironment', 'PassCodeContext', 'getSessionKey', 'updateSessionKey'])(
+    'does not export %s',
+    (name) => {
+      expect(name in exported).toBe(false);
+    },
+  );
 
   // Names that differ from the thing they give, or that several modules could give.
   it.each<[string, unknown]>([
@@ -148,6 +147,13 @@ describe('the library entry', () => {
     ['UserDataProvider', UserDataProvider],
     ['withUserDataContext', withUserDataContext],
     ['LogoutButton', LogoutButton],
+    ['Auth', Auth],
+    ['PassCodeProvider', passcode.PassCodeProvider],
+    ['usePassCode', passcode.usePassCode],
+    ['withPassCodeContext', passcode.withPassCodeContext],
+    // The passcode module's own key functions, under the names that tell them from the user-data ones.
+    ['getPassCodeSessionKey', passcode.getSessionKey],
+    ['updatePassCodeSessionKey', passcode.updateSessionKey],
     ...(['authLogout', 'refreshToken', 'getMe', 'ping', 'updateLocale', 'getUniqueId'] as const).map(
       (name): [string, unknown] => [name, services[name]],
     ),
