@@ -1,26 +1,17 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEnvironment } from '../../../../foundations/environment/EnvironmentContext';
-import { getNativeAssetUri } from '../../../../foundations/images/getNativeAssetUri';
 import { useTheme } from '../../../../foundations/theme';
 import { useOneSky } from '../../../../foundations/translations';
 import Text from '../../../Text';
 import type { Logout } from '../../logout';
+import { EditionImage } from '../common/EditionImage';
 import { LogoutButton } from '../common/LogoutButton';
 import { runSignOut } from '../common/runSignOut';
 
 export function AccessDeniedImage() {
-  const { env } = useEnvironment();
-  const name = env?.PLATFORM === 'korvo' ? 'access_denied-korvo.webp' : 'access_denied-qv.webp';
-  return (
-    <Image
-      testID="AccessDeniedImage"
-      source={{ uri: getNativeAssetUri(name), cache: 'force-cache' }}
-      resizeMode="contain"
-      style={styles.image}
-    />
-  );
+  return <EditionImage name="access_denied" testID="AccessDeniedImage" style={styles.image} />;
 }
 
 export interface AccessNotAllowedScreenProps {

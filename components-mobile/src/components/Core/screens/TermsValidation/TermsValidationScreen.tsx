@@ -1,31 +1,23 @@
 import React, { useRef, useState } from 'react';
-import { Alert, Image, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEnvironment } from '../../../../foundations/environment/EnvironmentContext';
-import { getNativeAssetUri } from '../../../../foundations/images/getNativeAssetUri';
 import { useTheme } from '../../../../foundations/theme';
 import { useOneSky } from '../../../../foundations/translations';
 import { Button } from '../../../Button';
-import { MaterialIcon } from '../../../Icon';
 import Text from '../../../Text';
 import HelpBottomSheet, { type HelpBottomSheetHandle } from '../../help/HelpBottomSheet';
 import { useHelpAction } from '../../help/useHelpAction';
 import type { Logout } from '../../logout';
 import { useUserStore } from '../../stores';
+import { EditionImage } from '../common/EditionImage';
+import { Logo } from '../common/Logo';
 import { runSignOut } from '../common/runSignOut';
+import { confirmLeaving } from './confirmLeaving';
 import { getTermLabel } from './getTermLabel';
 
 export function TermsImage() {
-  const { env } = useEnvironment();
-  const name = env?.PLATFORM === 'korvo' ? 'terms-korvo.webp' : 'terms-qv.webp';
-  return (
-    <Image
-      testID="TermsImage"
-      source={{ uri: getNativeAssetUri(name), cache: 'force-cache' }}
-      resizeMode="contain"
-      style={styles.image}
-    />
-  );
+  return <EditionImage name="terms" testID="TermsImage" style={styles.image} />;
 }
 
 const textList = (value: unknown): string[] =>
@@ -41,7 +33,7 @@ export function TermsValidationScreen({ logout }: TermsValidationScreenProps) {
   const { colors, fonts } = useTheme();
   const { translate } = useOneSky();
   const sheetRef = useRef<HelpBottomSheetHandle>(null);
-  const showHelpCenter = useHelpAction({ sheetRef, chatAllowed: env?.ENV === 'preprod' });
+  const onHelpPress = useHelpAction({ sheetRef, chatAllowed: env?.ENV === 'preprod' });
   // The screen follows the record as it was when it opened.
   const [{ firstname, labels, required }] = useState(() => {
     const record = useUserStore.getState().data;
@@ -54,22 +46,19 @@ export function TermsValidationScreen({ logout }: TermsValidationScreenProps) {
   });
   const semiBold = { fontFamily: fonts.semiBold };
 
-  const openWebsite = () => {
-    Alert.alert(
-      translate('Warning'),
-      translate('You are leaving the mobile application ${appName}', undefined, { appName: env?.APP_NAME ?? '' }),
-      [
-        { text: translate('Cancel'), style: 'cancel' },
-        {
-          text: translate('Ok'),
-          onPress: () => {
-            if (env?.APP_PORTAL) Linking.openURL(env.APP_PORTAL).catch(() => undefined);
-          },
-        },
-      ],
-      { cancelable: true },
-    );
-  };
+  const openWebsite = () =>
+    confirmLeaving({
+      title: translate('Warning'),
+      message: translate('You are leaving the mobile application ${appName}', undefined, {
+        appName: env?.APP_NAME ?? '',
+      }),
+      cancelLabel: translate('Cancel'),
+      okLabel: translate('Ok'),
+      onConfirm: () => {
+        // A browser that cannot open leaves the user on this screen, as if nothing had been asked.
+        if (env?.APP_PORTAL) Linking.openURL(env.APP_PORTAL).catch(() => undefined);
+      },
+    });
 
   return (
     <SafeAreaView
@@ -77,22 +66,7 @@ export function TermsValidationScreen({ logout }: TermsValidationScreenProps) {
       style={[styles.screen, { backgroundColor: colors.white }]}
       testID="TermsValidation"
     >
-      <View style={styles.top}>
-        <Image
-          source={{ uri: getNativeAssetUri(`logo-${env?.PLATFORM ?? ''}.png`) }}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-        <View style={styles.help}>
-          <MaterialIcon
-            testID="termsHelp"
-            name="help"
-            size={24}
-            color={colors.default}
-            onPress={() => void showHelpCenter()}
-          />
-        </View>
-      </View>
+      <Logo showInfo onPressInfo={() => void onHelpPress()} />
       <View style={styles.middle}>
         <TermsImage />
         <Text style={[styles.heading, semiBold]}>{`${firstname},`}</Text>
@@ -133,9 +107,6 @@ export function TermsValidationScreen({ logout }: TermsValidationScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16 },
-  top: { marginTop: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  logo: { width: 130, height: 40 },
-  help: { position: 'absolute', right: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 240, height: 180, marginBottom: 24 },
   heading: { fontSize: 18 },
