@@ -413,6 +413,8 @@ export type {
   RootStackParamList,
   SplashConfig,
 } from './components/Core/RootStack';
+export { WebAuthenticationStack } from './components/Core/webAuthentication';
+export type { WebAuthenticationParamList } from './components/Core/webAuthentication';
 export { CoreAppStack, CoreAppNavigator } from './components/Core/CoreApp';
 export type { RootNavigationContainerRef } from './components/Core/CoreApp';
 export { AppLoaderScreen } from './components/Core/AppLoader';

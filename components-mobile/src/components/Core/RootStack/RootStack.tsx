@@ -5,7 +5,6 @@ import { AppLoaderScreen, type WillAppLoad } from '../AppLoader';
 import { CoreAppStack, type RootNavigationContainerRef } from '../CoreApp';
 import type { Logout } from '../logout';
 import { BuiltOnce } from '../placeholders/BuiltOnce';
-import { placeholderScreen } from '../placeholders';
 import { useAppSettingsStore } from '../stores';
 import { AccessNotAllowedScreen } from '../screens/AccessDenied';
 import { OnBoardingsScreen } from '../screens/Onboarding';
@@ -14,6 +13,7 @@ import { SignInGoogleScreen } from '../screens/SignInGoogle';
 import { SignInScreen } from '../screens/SignIn';
 import { SignInMFAScreen } from '../screens/SignInMFA';
 import { TermsValidationScreen } from '../screens/TermsValidation';
+import { WebAuthenticationStack } from '../webAuthentication';
 import type {
   AdditionalSetting,
   OnboardingSlide,
@@ -23,9 +23,6 @@ import type {
 } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The web-authentication stack takes this place once it is built.
-const WebAuthenticationStack = placeholderScreen('WebAuthentication');
 
 export interface RootStackProps {
   navigationRef: RootNavigationContainerRef;

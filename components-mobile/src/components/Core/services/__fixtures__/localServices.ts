@@ -66,6 +66,7 @@ export interface FaultRequest {
   error?: string;
   malformed?: boolean;
   drop?: boolean;
+  delayMs?: number;
   times?: number;
 }
 
