@@ -6,7 +6,7 @@ import { useOneSky } from '../../foundations/translations';
 import { MaterialIcon } from '../Icon';
 import { useNotificationSystem } from '../NotificationSystem';
 import { Text } from '../Text';
-import { PlainTouchable } from '../Touchables';
+import { FadingTouchable } from '../Touchables';
 import {
   genericSignIn,
   getProvider,
@@ -111,9 +111,9 @@ export function AuthView({
   return (
     <View testID="auth" style={[styles.page, { backgroundColor: darkMode ? colors.default : colors.white }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PlainTouchable testID="authBack" accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
+        <FadingTouchable testID="authBack" accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
           <MaterialIcon name="arrow-back" size={24} color={textColor} />
-        </PlainTouchable>
+        </FadingTouchable>
         <View style={styles.header}>{logo !== undefined ? <AuthLogo source={logo} darkMode={darkMode} /> : null}</View>
         {codeStep ? (
           <AuthMFA

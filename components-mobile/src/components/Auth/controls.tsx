@@ -15,7 +15,7 @@ import { useTheme } from '../../foundations/theme';
 import { Button } from '../Button';
 import { MaterialIcon } from '../Icon';
 import { Text } from '../Text';
-import { PlainTouchable } from '../Touchables';
+import { FadingTouchable } from '../Touchables';
 
 export type InputMode = 'dark' | 'light';
 
@@ -132,14 +132,14 @@ export function AuthInput({
           style={styles.grow}
         />
         {password ? (
-          <PlainTouchable
+          <FadingTouchable
             testID={`${testID}-visibility`}
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             onPress={() => setMasked((current) => !current)}
           >
             <MaterialIcon name={masked ? 'visibility' : 'visibility-off'} size={24} color={iconColor} />
-          </PlainTouchable>
+          </FadingTouchable>
         ) : null}
       </View>
     </InputContainer>
