@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
-import App from './src/App';
+import { startApp } from './src/entry/startApp';
+import HeadlessCheck from './src/entry/HeadlessCheck';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+startApp();
+AppRegistry.registerComponent(appName, () => HeadlessCheck);

@@ -32,3 +32,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
 jest.mock('@sbaiahmed1/react-native-biometrics', () => require('./mocks/sbaiahmed1-react-native-biometrics'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/react-native-firebase-analytics'));

@@ -1,0 +1,5 @@
+export interface BuildIdentity {
+  readonly applicationId: string;
+  readonly versionName: string;
+  readonly versionCode: string;
+}
