@@ -6,10 +6,14 @@ import Text from '../../../Text';
 import { FadingTouchable } from '../../../Touchables';
 import type { KeypadKey } from '../keypadRules';
 import { useHardwareKeys } from './useHardwareKeys';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface KeypadProps {
   onKey: (key: KeypadKey) => void;
-  /** Off while something covers the keypad, so the computer's keyboard does not type behind it. */
+  /**
+   * Off while something covers the keypad, so the computer's keyboard does not type behind it; a screen that is
+   * not on top never takes the keyboard's keys.
+   */
   enabled?: boolean;
   testID?: string;
 }
@@ -24,7 +28,8 @@ const ROWS: readonly (readonly KeypadKey[])[] = [
 /** The numeric screen keypad: ten digits, an unused custom key and the back key. */
 export function Keypad({ onKey, enabled = true, testID = 'passcodeKeypad' }: KeypadProps) {
   const { colors } = useTheme();
-  useHardwareKeys(onKey, enabled);
+  const focused = useScreenFocused();
+  useHardwareKeys(onKey, enabled && focused);
   return (
     <View testID={testID} style={styles.pad}>
       {ROWS.map((row) => (
