@@ -79,9 +79,9 @@ async function readStore(page, key) {
 /** The page goes to the background (react-native-web's AppState follows the document's visibility) and back. */
 async function setVisibility(page, state) {
   await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(globalThis.document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(globalThis.document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    globalThis.document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
 
