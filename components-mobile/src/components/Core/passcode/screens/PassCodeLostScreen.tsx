@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from '../../../../foundations/theme';
 import { useOneSky } from '../../../../foundations/translations';
-import { Button } from '../../../Button';
 import Text from '../../../Text';
 import { FadingTouchable } from '../../../Touchables';
 import { LockFrame } from '../components/LockFrame';
-import { PasscodeLostContent } from '../components/PasscodeLostContent';
+import { PasscodeLostBody } from '../components/PasscodeLostBody';
 import type { Logout, PasscodeStackParamList } from '../navigationTypes';
 
 export type PassCodeLostScreenProps = NativeStackScreenProps<PasscodeStackParamList, 'PasscodeLost'> & {
@@ -27,30 +26,17 @@ export function PassCodeLostScreen({ navigation, logout }: PassCodeLostScreenPro
   const { colors } = useTheme();
   return (
     <LockFrame testID="passcodeLost">
-      <View style={styles.middle}>
-        <PasscodeLostContent />
-      </View>
-      <View style={styles.actions}>
-        <Button
-          testID="passcodeLostLogout"
-          type="primary"
-          mode="filled"
-          fullWidth
-          label={translate('Logout')}
-          onPress={() => runLogout(logout)}
-        />
+      <PasscodeLostBody logoutTestID="passcodeLostLogout" onLogout={() => runLogout(logout)}>
         <FadingTouchable testID="passcodeLostBack" accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text type="button" style={[styles.back, { color: colors.primary }]}>
             {translate('Back').toUpperCase()}
           </Text>
         </FadingTouchable>
-      </View>
+      </PasscodeLostBody>
     </LockFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, justifyContent: 'center' },
-  actions: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   back: { textAlign: 'center', paddingVertical: 8 },
 });

@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useOneSky } from '../../../../foundations/translations';
-import { Button } from '../../../Button';
 import { useAppSettingsStore } from '../../stores';
 import { PasscodeEntryView } from '../components/PasscodeEntryView';
-import { PasscodeLostContent } from '../components/PasscodeLostContent';
+import { PasscodeLostBody } from '../components/PasscodeLostBody';
 import { isCompleteAgainst, PASSCODE_LENGTH } from '../keypadRules';
 import type { Logout, SettingsPasscodeParamList } from '../navigationTypes';
 import { changedPasscodeRecord } from '../passcodeRecords';
@@ -104,27 +102,9 @@ export type SettingsPassCodeLostScreenProps = Props<'SettingsPasscodeLost'> & { 
 
 /** The settings' way out of a forgotten passcode: sign out. */
 export function SettingsPassCodeLostScreen({ navigation, logout }: SettingsPassCodeLostScreenProps) {
-  const { translate } = useOneSky();
   return (
     <SettingsPasscodeFrame testID="settingsPasscodeLost" onBack={() => navigation.goBack()}>
-      <View style={styles.middle}>
-        <PasscodeLostContent />
-      </View>
-      <View style={styles.actions}>
-        <Button
-          testID="settingsPasscodeLostLogout"
-          type="primary"
-          mode="filled"
-          fullWidth
-          label={translate('Logout')}
-          onPress={() => runLogout(logout)}
-        />
-      </View>
+      <PasscodeLostBody logoutTestID="settingsPasscodeLostLogout" onLogout={() => runLogout(logout)} />
     </SettingsPasscodeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, justifyContent: 'center' },
-  actions: { paddingHorizontal: 24, paddingBottom: 24 },
-});
