@@ -37,6 +37,8 @@ export function startApp(build: BuildConfig = buildConfig): void {
   remoteConfig.fetchAndActivate(START_FETCH_INTERVAL_MS).catch(() => undefined);
   if (isTestBuild(build)) {
     LogBox.ignoreAllLogs(true);
+    // Test builds discard warning output entirely, as the in-app display is off too.
+    // eslint-disable-next-line no-console
     console.warn = () => undefined;
   }
   crashReports.captureMessage(INIT_MESSAGE);

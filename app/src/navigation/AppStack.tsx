@@ -63,7 +63,7 @@ export function AppStack() {
   const [handlers] = useState(() => {
     const context: AppStackContext = {
       dispatch: store.dispatch as AppDispatch,
-      getState: store.getState,
+      getState: () => store.getState(),
       navigateHome: (params: HomeScreenParams) => {
         const current = latest.current.navigation;
         if (!current) return false;
@@ -114,7 +114,9 @@ export function AppStack() {
     });
 
     return () => {
-      unsubscribes.forEach((pending) => pending.then((unsubscribe) => unsubscribe()).catch(() => undefined));
+      unsubscribes.forEach((pending) => {
+        pending.then((unsubscribe) => unsubscribe()).catch(() => undefined);
+      });
       links.remove();
       loginEvents.forEach((subscription) => subscription.remove());
       appState.remove();

@@ -40,25 +40,38 @@ describe('app-state changes and the launch event', () => {
     isFirstLogin | event                | value3
     ${true}      | ${TRACK_FIRST_LOGIN} | ${'first_login'}
     ${false}     | ${TRACK_APP_LAUNCH}  | ${'app_launch'}
-  `('a sign-in with isFirstLogin $isFirstLogin emits $event once, 1000 ms later', ({ isFirstLogin, event, value3 }) => {
-    jest.useFakeTimers();
-    const heard = jest.fn();
-    const subscriptions = [TRACK_FIRST_LOGIN, TRACK_APP_LAUNCH].map((name) =>
-      DeviceEventEmitter.addListener(name, () => heard(name)),
-    );
-    try {
-      expect(loginDeviceEvent(isFirstLogin)).toBe(event);
-      expect(loginEventValue(event)).toBe(value3);
-      emitLoginEventLater(isFirstLogin);
-      jest.advanceTimersByTime(LOGIN_EVENT_DELAY_MS - 1);
-      expect(heard).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(heard.mock.calls).toEqual([[event]]);
-      jest.advanceTimersByTime(10 * LOGIN_EVENT_DELAY_MS);
-      expect(heard).toHaveBeenCalledTimes(1);
-    } finally {
-      subscriptions.forEach((subscription) => subscription.remove());
-      jest.useRealTimers();
-    }
-  });
+  `(
+    'a sign-in with isFirstLogin $isFirstLogin emits $event once, 1000 ms later',
+    ({
+      isFirstLogin,
+      event,
+      value3,
+    }: {
+      isFirstLogin: boolean;
+      event: typeof TRACK_FIRST_LOGIN | typeof TRACK_APP_LAUNCH;
+      value3: string;
+    }) => {
+      jest.useFakeTimers();
+      const heard = jest.fn();
+      const subscriptions = [TRACK_FIRST_LOGIN, TRACK_APP_LAUNCH].map((name) =>
+        DeviceEventEmitter.addListener(name, () => {
+          heard(name);
+        }),
+      );
+      try {
+        expect(loginDeviceEvent(isFirstLogin)).toBe(event);
+        expect(loginEventValue(event)).toBe(value3);
+        emitLoginEventLater(isFirstLogin);
+        jest.advanceTimersByTime(LOGIN_EVENT_DELAY_MS - 1);
+        expect(heard).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+        expect(heard.mock.calls).toEqual([[event]]);
+        jest.advanceTimersByTime(10 * LOGIN_EVENT_DELAY_MS);
+        expect(heard).toHaveBeenCalledTimes(1);
+      } finally {
+        subscriptions.forEach((subscription) => subscription.remove());
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -9,9 +9,10 @@ export function describeParams(params: unknown): string {
   if (params === undefined) return 'no parameters';
   let text: string;
   try {
-    text = JSON.stringify(params) ?? String(params);
+    text = JSON.stringify(params) ?? 'unreadable parameters';
   } catch {
-    text = String(params);
+    // A cycle or a value JSON cannot write.
+    text = 'unreadable parameters';
   }
   return text.length > SHOWN_PARAMS_LENGTH ? `${text.slice(0, SHOWN_PARAMS_LENGTH)}…` : text;
 }

@@ -33,6 +33,8 @@ export function deriveCompanyYears(
 
   // The store keeps the list oldest first, which is the order the default-year rule expects.
   const oldestFirst = getState().dashboard.currentCompany?.concatYears ?? [];
-  dispatch(dashboardSetCurrentFiscalYear(handleDefaultFiscalYear(oldestFirst, isClientUser, company.publishDate) ?? null));
+  dispatch(
+    dashboardSetCurrentFiscalYear(handleDefaultFiscalYear(oldestFirst, isClientUser, company.publishDate) ?? null),
+  );
   dispatch(dashboardSetActiveSliderType('year'));
 }

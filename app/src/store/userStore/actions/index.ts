@@ -151,7 +151,10 @@ export function updateDeviceChannels(
         body: JSON.stringify({ id: deviceId, activated_channels: channels }),
       });
       if (response.status !== 200) throw new Error(`status ${response.status}`);
-      await setUserLocally('channels', channels.map((name) => ({ name, label: name })));
+      await setUserLocally(
+        'channels',
+        channels.map((name) => ({ name, label: name })),
+      );
       if (notify === undefined) return;
       renderSnackbar(
         notify ? 'Congratulations! You will receive notifications now.' : "You won't receive any notification anymore.",
