@@ -111,10 +111,43 @@ const uiKit: [string, Kind][] = [
 
 const table = [...sessionCore, ...foundations, ...uiKit];
 
+/** Names beyond the list that the dashboard app imports from the entry. */
+const APP_NEEDS = [
+  // Build configuration and the environment choice of the app's own table.
+  'buildConfig',
+  'buildConfigFromSettings',
+  'chooseEnvironmentKey',
+  'entryForKey',
+  'withAddressSettings',
+  // Crash reports, remote configuration and translations started by the app itself.
+  'crashReports',
+  'requestToReportJson',
+  'remoteConfig',
+  'START_FETCH_INTERVAL_MS',
+  'Translator',
+  'languageAmong',
+  'getPreferredDeviceLocales',
+  'toDateFnsPattern',
+  // Session pieces the app's shell and its screens use.
+  'CoreAppNavigator',
+  'HelpBottomSheet',
+  'CarouselRenderImage',
+  'FileExtension',
+  // The keypad of the app's own passcode preview.
+  'PasscodeEntryView',
+  'onChangeCurrentPasscode',
+  'useLimitCounter',
+];
+
 describe('the library entry', () => {
   it('lists each name once', () => {
     const names = table.map(([name]) => name);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  it('exports only the listed names and the few the app needs', () => {
+    const expected = [...table.map(([name]) => name), ...APP_NEEDS].sort();
+    expect(Object.keys(exported).sort()).toEqual(expected);
   });
 
   it.each(table)('exports %s as a %s', (name, kind) => {
