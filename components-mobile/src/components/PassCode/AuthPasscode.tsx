@@ -1,16 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEnvironment } from '../../foundations/environment/EnvironmentContext';
 import { getNativeAssetUri } from '../../foundations/images/getNativeAssetUri';
 import { useTheme } from '../../foundations/theme';
 import { useOneSky } from '../../foundations/translations';
-import { biometrics, type BiometricPromptSettings } from '../../platform/biometrics';
+import { biometrics } from '../../platform/biometrics';
 import { Button } from '../Button';
 import { Keypad } from '../Core/passcode/components/Keypad';
 import { PinDots } from '../Core/passcode/components/PinDots';
 import { onChangeCurrentPasscode, type KeypadKey } from '../Core/passcode/keypadRules';
 import { useLeadOnTimer } from '../Core/passcode/usePasscodeEntry';
+import { usePromptSettings } from '../Core/passcode/usePromptSettings';
 import { LogoutButton } from '../Core/screens/common/LogoutButton';
 import { useUserDataContext } from '../Core/userDataProvider/UserDataProvider';
 import { Text } from '../Text';
@@ -177,20 +178,7 @@ export function AuthPasscode({
     setStep('enter');
   }, [hasSaved, onFailPress]);
 
-  const promptSettings = useMemo<BiometricPromptSettings>(
-    () => ({
-      title: translate('Authentication'),
-      fallbackTitle: translate('Authentication'),
-      sensorDescription: '',
-      sensorErrorDescription: translate('Not recognized. Try again.'),
-      cancelText: translate('Cancel'),
-      imageColor: colors.white,
-      imageErrorColor: colors.white,
-      passcodeFallback: false,
-      unifiedErrors: false,
-    }),
-    [translate, colors.white],
-  );
+  const promptSettings = usePromptSettings();
 
   // Offered once, at mount, with what the first render saw.
   const firstRun = useRef({ hardwareDisabled, hasSaved, promptSettings, translate, onPasscodeUnlocked });

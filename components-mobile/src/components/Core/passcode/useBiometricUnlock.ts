@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useTheme } from '../../../foundations/theme';
 import { useOneSky } from '../../../foundations/translations';
-import { biometrics, type BiometricPromptSettings } from '../../../platform/biometrics';
+import { biometrics } from '../../../platform/biometrics';
 import { useAppSettingsStore } from '../stores';
 import { useTrackingContext } from '../tracking';
 import { supportOutcome, type SupportCheck } from './biometricUnlock';
+import { usePromptSettings } from './usePromptSettings';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'BiometricsError');
 
@@ -15,24 +15,10 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : 'Bi
  */
 export function useBiometricUnlock(onRecognised: () => void) {
   const { translate } = useOneSky();
-  const { colors } = useTheme();
   const { setIgnoreTrackingEvent } = useTrackingContext();
   const [dialogShown, setDialogShown] = useState(false);
 
-  const settings = useMemo<BiometricPromptSettings>(
-    () => ({
-      title: translate('Authentication'),
-      fallbackTitle: translate('Authentication'),
-      sensorDescription: '',
-      sensorErrorDescription: translate('Not recognized. Try again.'),
-      cancelText: translate('Cancel'),
-      imageColor: colors.white,
-      imageErrorColor: colors.white,
-      passcodeFallback: false,
-      unifiedErrors: false,
-    }),
-    [translate, colors.white],
-  );
+  const settings = usePromptSettings();
 
   // What the first render saw; the check runs once with it.
   const firstRun = useRef({ settings, onRecognised, setIgnoreTrackingEvent, translate });
