@@ -4,7 +4,7 @@ import { useEnvironment } from '../../../foundations/environment/EnvironmentCont
 import type { EnvironmentEntry } from '../../../foundations/environment/types';
 import { acceptWebAuthentication, refuseWebAuthentication } from '../services/webAuthenticationCalls';
 import { useUserStore } from '../stores';
-import type { WebAuthenticationNavigation } from './navigationTypes';
+import { returnToSignedInArea, type WebAuthenticationNavigation } from './navigationTypes';
 import { webAuthenticationPicture } from './pictures';
 import { RequestView } from './RequestView';
 
@@ -64,7 +64,7 @@ export function RequestScreen({ navigation }: RequestScreenProps) {
           setDialogShown(false);
           return;
         }
-        navigation.navigate('CoreApp');
+        returnToSignedInArea(navigation);
         // Handed over as they stand: the toast renderers draw the first text only.
         Toast.show({
           type: 'success',

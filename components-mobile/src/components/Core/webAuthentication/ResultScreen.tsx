@@ -2,7 +2,11 @@ import React from 'react';
 import { useEnvironment } from '../../../foundations/environment/EnvironmentContext';
 import { useOneSky } from '../../../foundations/translations';
 import Button from '../../Button';
-import type { WebAuthenticationNavigation, WebAuthenticationRouteName } from './navigationTypes';
+import {
+  returnToSignedInArea,
+  type WebAuthenticationNavigation,
+  type WebAuthenticationRouteName,
+} from './navigationTypes';
 import { webAuthenticationPicture } from './pictures';
 import { WebAuthenticationPage, type WebAuthenticationPageIds } from './WebAuthenticationPage';
 
@@ -54,7 +58,7 @@ function resultScreen(route: ResultRoute) {
   function ResultScreen({ navigation }: ResultScreenProps) {
     const { env } = useEnvironment();
     const { translate } = useOneSky();
-    const leave = () => navigation.navigate('CoreApp');
+    const leave = () => returnToSignedInArea(navigation);
     return (
       <WebAuthenticationPage
         ids={ids}

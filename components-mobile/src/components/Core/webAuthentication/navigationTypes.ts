@@ -23,3 +23,11 @@ export type WebAuthenticationNavigation = Pick<
   WebAuthenticationScreenProps<'WebAuthenticationRequest'>['navigation'],
   'navigate'
 >;
+
+/**
+ * Leaves the flow for the signed-in area. It returns to the area already open below the flow rather than stacking a
+ * second one (with its own passcode lock) above it; only a flow opened without one pushes it.
+ */
+export function returnToSignedInArea(navigation: WebAuthenticationNavigation): void {
+  navigation.navigate('CoreApp', undefined, { pop: true });
+}

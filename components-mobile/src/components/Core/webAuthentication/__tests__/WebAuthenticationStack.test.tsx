@@ -1,7 +1,7 @@
 import '../../validation/__fixtures__/localServicesBuild';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -42,17 +42,21 @@ async function deviceWithPendingSignIn() {
   return { deviceId, token };
 }
 
+/** The flow opened above the signed-in area, as a navigation to its route opens it. */
 async function drawFlow(env: EnvironmentEntry = localEntry()) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(
     <Providers env={env}>
-      <NavigationContainer>
-        <Root.Navigator initialRouteName="WebAuthentication" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="WebAuthentication" component={WebAuthenticationStack} />
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName="CoreApp" screenOptions={{ headerShown: false }}>
           <Root.Screen name="CoreApp" component={SignedInArea} />
+          <Root.Screen name="WebAuthentication" component={WebAuthenticationStack} />
         </Root.Navigator>
       </NavigationContainer>
     </Providers>,
   );
+  await screen.findByTestId('CoreApp');
+  act(() => navigationRef.navigate('WebAuthentication'));
   await screen.findByTestId('webAuthenticationRequestPage');
   await settle(BUTTON_REST_MS);
 }
@@ -60,6 +64,12 @@ async function drawFlow(env: EnvironmentEntry = localEntry()) {
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
+}
+
+/** Back in the one signed-in area that was open below the flow, the flow gone. */
+async function expectBackInSignedInArea() {
+  await waitFor(() => expect(screen.queryByTestId('webAuthenticationRequestPage')).toBeNull());
+  expect(screen.getAllByTestId('CoreApp')).toHaveLength(1);
 }
 
 const answerOf = async (deviceId: string) => (await deviceState(deviceId))?.webAuthentication;
@@ -165,7 +175,7 @@ describe('the leave dialog', () => {
   it('refuses, returns to the signed-in area and says so', async () => {
     const { deviceId } = await openDialog();
     await press('CTAWebAuthenticationRequestPageDialogRefuse');
-    expect(await screen.findByTestId('CoreApp')).toBeTruthy();
+    await expectBackInSignedInArea();
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'MFA Authentication',
@@ -180,7 +190,7 @@ describe('the leave dialog', () => {
     await press('CTAWebAuthenticationRequestPageDialogRefuse');
     await waitFor(() => expect(screen.queryByTestId('CTAWebAuthenticationRequestPageDialogContainer')).toBeNull());
     expect(screen.getByTestId('webAuthenticationRequestPage')).toBeTruthy();
-    expect(screen.queryByTestId('CoreApp')).toBeNull();
+    expect(screen.getByTestId('webAuthenticationRequestAppHeader')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
     await settle(BUTTON_REST_MS);
     await press('CTAWebAuthenticationRequestPageAccept');
@@ -221,7 +231,7 @@ describe('the outcome screens', () => {
       const before = await answerOf(deviceId);
       await settle(BUTTON_REST_MS);
       await press(way === 'continue' ? continueButton : `${topBar}LeftAction`);
-      expect(await screen.findByTestId('CoreApp')).toBeTruthy();
+      await expectBackInSignedInArea();
       expect(await answerOf(deviceId)).toBe(before);
     },
   );
@@ -237,6 +247,6 @@ describe('the outcome screens', () => {
     });
     await settle(BUTTON_REST_MS);
     await press('CTAWebAuthenticationErrorRequestPage');
-    expect(await screen.findByTestId('CoreApp')).toBeTruthy();
+    await expectBackInSignedInArea();
   });
 });
