@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -24,6 +24,7 @@ import { waitAtMost, withTimeLimit } from './timeLimit';
 
 /** The start goes on without them once these have passed: they only smooth the first frames. */
 const INTERACTIONS_WAIT_MS = 2000;
+// Well above the fade, for a native side that never reports the end of it.
 const SPLASH_WAIT_MS = 2000;
 const INDICATOR_OFFSET = 72;
 
@@ -32,6 +33,9 @@ export const REFRESH_TEXT = 'Refresh';
 
 // Once per process: a later loader in the same run finds the splash gone already.
 let splashHandled = false;
+
+/** The cover that stands for the native splash: up until the storage step is done, then fading, then gone. */
+type CoverState = 'up' | 'fading' | 'gone';
 
 export interface AppLoaderScreenProps {
   modules: readonly string[];
@@ -66,6 +70,12 @@ export function AppLoaderScreen({
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const migrated = useRef(hasMigratedFromLegacyStorage);
+  const [cover, setCover] = useState<CoverState>(() => (splashHandled ? 'gone' : 'up'));
+  const logo = env === null ? '' : getNativeAssetUri(`logo-${env.PLATFORM}.png`);
+  // The splash gives way only once the logo can be drawn in its place, so that it never blinks.
+  const [logoDrawn, setLogoDrawn] = useState(logo === '');
+  const fadeEnded = useRef<(() => void) | null>(null);
+  const endFade = useCallback(() => fadeEnded.current?.(), []);
   const latest = useRef({ modules, logout, willAppLoad, navigation, setLocale, env, injectEnv });
   useEffect(() => {
     latest.current = { modules, logout, willAppLoad, navigation, setLocale, env, injectEnv };
@@ -81,8 +91,13 @@ export function AppLoaderScreen({
       }
       if (!splashHandled) {
         splashHandled = true;
-        await waitAtMost(splash.hide(), SPLASH_WAIT_MS);
+        const faded = new Promise<void>((resolve) => {
+          fadeEnded.current = resolve;
+        });
+        if (active) setCover('fading');
+        await waitAtMost(faded, SPLASH_WAIT_MS);
       }
+      if (active) setCover('gone');
       const current = latest.current;
       await runAppLoader({
         record: useUserStore.getState().data,
@@ -111,18 +126,20 @@ export function AppLoaderScreen({
     setAttempt((count) => count + 1);
   };
 
-  const logo = env === null ? '' : getNativeAssetUri(`logo-${env.PLATFORM}.png`);
+  const logoImage =
+    logo === '' ? null : (
+      <Image
+        source={{ uri: logo }}
+        resizeMode="contain"
+        style={{ width: configuration.image.width, height: configuration.image.height }}
+        onLoadEnd={() => setLogoDrawn(true)}
+      />
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: configuration.backgroundColor }]} testID="AppLoader">
       <StatusBar barStyle="light-content" animated />
-      {logo === '' ? null : (
-        <Image
-          source={{ uri: logo }}
-          resizeMode="contain"
-          style={{ width: configuration.image.width, height: configuration.image.height }}
-        />
-      )}
+      {logoImage}
       {failed ? (
         <View style={styles.failure} testID="appLoaderError">
           <Text style={styles.failureText}>{translate(LOADER_ERROR_TEXT)}</Text>
@@ -139,6 +156,15 @@ export function AppLoaderScreen({
         <View style={[styles.indicatorRow, { top: height - INDICATOR_OFFSET }]}>
           <ActivityIndicator size="small" color={colors.primary} testID="appLoaderIndicator" />
         </View>
+      )}
+      {cover === 'gone' ? null : (
+        <splash.Cover
+          look={{ backgroundColor: configuration.backgroundColor, logo: configuration.image }}
+          ready={cover === 'fading' && logoDrawn}
+          onHidden={endFade}
+        >
+          {logoImage}
+        </splash.Cover>
       )}
     </View>
   );

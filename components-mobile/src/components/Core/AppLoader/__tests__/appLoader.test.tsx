@@ -9,6 +9,7 @@ import type { EnvironmentEntry } from '../../../../foundations/environment/types
 import { useUserStore } from '../../stores';
 import { runAppLoader, type AppLoaderRun } from '../runAppLoader';
 import { AppLoaderScreen } from '../AppLoaderScreen';
+import { handOverLikeThePackage } from '../../../../platform/splash/__fixtures__/hideAnimation';
 
 jest.mock('../../validation/validateUserData', () => ({
   ...jest.requireActual<object>('../../validation/validateUserData'),
@@ -126,6 +127,8 @@ describe('runAppLoader routes by the validation outcome', () => {
 });
 
 describe('AppLoaderScreen', () => {
+  beforeEach(handOverLikeThePackage);
+
   it('shows an error with Refresh when the start fails, and tries again on a press', async () => {
     useUserStore.getState().setUser(null, record);
     validate.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValueOnce();
