@@ -121,9 +121,11 @@ describe('PassCodeProvider', () => {
     seen.deletePassCode();
     expect(seen.passCode).toBe('');
 
-    const Shown = withPassCodeContext(({ passCode, prefix }: { passCode: string; prefix: string }) => (
-      <Text testID="wrapped">{`${prefix}${passCode}`}</Text>
-    ));
+    const Shown = withPassCodeContext<{ prefix: string }>(
+      ({ passCode, prefix }: { passCode: string; prefix: string }) => (
+        <Text testID="wrapped">{`${prefix}${passCode}`}</Text>
+      ),
+    );
     const key = freshKey();
     await secureItems.setItem(key, JSON.stringify('654321'));
     render(
