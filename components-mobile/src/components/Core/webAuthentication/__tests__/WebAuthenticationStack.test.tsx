@@ -69,7 +69,8 @@ async function press(testID: string) {
 /** Back in the one signed-in area that was open below the flow, the flow gone. */
 async function expectBackInSignedInArea() {
   await waitFor(() => expect(screen.queryByTestId('webAuthenticationRequestPage')).toBeNull());
-  expect(screen.getAllByTestId('CoreApp')).toHaveLength(1);
+  // Screens below the top one are hidden from the queries by default, but stay mounted.
+  expect(screen.getAllByTestId('CoreApp', { includeHiddenElements: true })).toHaveLength(1);
 }
 
 const answerOf = async (deviceId: string) => (await deviceState(deviceId))?.webAuthentication;
