@@ -43,8 +43,8 @@ export async function runAppLoader(run: AppLoaderRun): Promise<void> {
   const signOutLocally = async () => {
     await run.logout(run.showOnboarding(), true);
   };
-  const open = async (user: UserData) => {
-    run.setLocale(user.locale);
+  const open = async (user: UserData, locale: string) => {
+    run.setLocale(locale);
     if (run.willAppLoad !== undefined) {
       await withTimeLimit(
         Promise.resolve(run.willAppLoad({ ...user, isFirstLogin: false })),
@@ -59,7 +59,7 @@ export async function runAppLoader(run: AppLoaderRun): Promise<void> {
     await withTimeLimit(validateUserData(record, run.injectEnv), LOADER_STEP_LIMIT_MS, 'The session check');
     // The validation has just checked the record's shape.
     if (!isCompleteRecord(record)) throw new Error('The validated record is incomplete');
-    await open(record);
+    await open(record, record.locale);
     return;
   } catch (error: unknown) {
     if (!isValidationError(error)) throw error;
@@ -106,15 +106,8 @@ export async function runAppLoader(run: AppLoaderRun): Promise<void> {
     return;
   }
   try {
-    run.setLocale(stored.locale);
-    if (run.willAppLoad !== undefined) {
-      await withTimeLimit(
-        Promise.resolve(run.willAppLoad({ ...renewed, isFirstLogin: false })),
-        LOADER_STEP_LIMIT_MS,
-        'willAppLoad',
-      );
-    }
-    navigation.replace('CoreApp');
+    // The renewed record goes to the app, but the language stays the one the user had.
+    await open(renewed, stored.locale);
   } catch {
     await signOutLocally();
   }
