@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin, type ProxyOptions } from 'vite';
 
 // Web variants first, so that a control's `Foo.web.tsx` replaces the native `Foo.tsx` in the browser preview.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -13,6 +13,37 @@ function buildSettings(): Record<string, string> {
   const settings: Record<string, string> = { FLAVOR: process.env.FLAVOR ?? 'qvPreprod' };
   if (process.env.SERVICES_URL) settings.SERVICES_URL = process.env.SERVICES_URL;
   return settings;
+}
+
+/** Where the local services answer, below these prefixes of their address. */
+const SERVICE_PREFIXES = ['/auth', '/portal', '/portal-web', '/marketplace', '/tracking', '/graphql'];
+
+/**
+ * The preview's web view is a frame, and the app may read a frame's address and script its page only when both share
+ * one origin, as a native web view always may. So the preview can serve the local services (SERVICES_PROXY_TARGET)
+ * under its own origin. Their sign-in pages refuse every frame; here they may be framed by the preview alone.
+ */
+function servicesProxy(): Record<string, ProxyOptions> | undefined {
+  const target = process.env.SERVICES_PROXY_TARGET;
+  if (!target) return undefined;
+  const options: ProxyOptions = {
+    target,
+    // The services answer only their own loopback host and port.
+    changeOrigin: true,
+    configure: (proxy) => {
+      proxy.on('proxyRes', (response) => {
+        delete response.headers['x-frame-options'];
+        const policy = response.headers['content-security-policy'];
+        if (typeof policy === 'string') {
+          // A native web view runs the app's scripts in a page whatever its policy; the frame can run them only
+          // through the page's own eval.
+          response.headers['content-security-policy'] =
+            `${policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'")}; script-src 'unsafe-eval'`;
+        }
+      });
+    },
+  };
+  return Object.fromEntries(SERVICE_PREFIXES.map((prefix) => [`^${prefix}(/|$)`, options]));
 }
 
 /** Some React Native packages publish their `.js` files with JSX in them, which only Metro expects. */
@@ -94,6 +125,6 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
-  preview: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', proxy: servicesProxy() },
   server: { host: '127.0.0.1' },
 }));

@@ -38,8 +38,11 @@ async function build(env) {
   if (code !== 0) throw new Error(`vite build failed:\n${output}`);
 }
 
-async function serve(port) {
-  const child = runVite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort']);
+async function serve(port, env = {}) {
+  const child = runVite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort'], env);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
   const baseUrl = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
@@ -52,7 +55,7 @@ async function serve(port) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   child.kill();
-  throw new Error('vite preview did not start');
+  throw new Error(`vite preview did not start:\n${output}`);
 }
 
 async function main() {
@@ -62,8 +65,10 @@ async function main() {
   let browser;
   let failed = 0;
   try {
-    await build(services ? { SERVICES_URL: services.url } : {});
-    preview = await serve(await freePort());
+    // The preview serves the services under its own origin, as the web sign-in's frame must share it with the app.
+    const port = await freePort();
+    await build(services ? { SERVICES_URL: `http://127.0.0.1:${port}` } : {});
+    preview = await serve(port, services ? { SERVICES_PROXY_TARGET: services.url } : {});
     browser = await launchBrowser();
     mkdirSync(artifacts, { recursive: true });
     const files = readdirSync(path.join(appDir, 'e2e', 'journeys'))

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../../../foundations/theme';
 import { useOneSky } from '../../../../foundations/translations';
@@ -24,21 +24,23 @@ export function OnBoardingsScreen({ slides = NO_SLIDES, navigation }: OnBoarding
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} testID="Onboarding">
       <Logo />
       <SlidePager slides={slides} testID="onBoardingScreen" />
-      <Button
-        testID="loginButton"
-        type="primary"
-        fullWidth
-        label={translate('Login')}
-        onPress={() => navigation.navigate('SignIn')}
-        containerStyle={styles.login}
-      />
+      {/* The sides are the holder's: a stretched button takes its parent's whole width. */}
+      <View style={styles.login}>
+        <Button
+          testID="loginButton"
+          type="primary"
+          fullWidth
+          label={translate('Login')}
+          onPress={() => navigation.navigate('SignIn')}
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  login: { marginHorizontal: 16, marginBottom: 76 },
+  login: { paddingHorizontal: 16, marginBottom: 76 },
 });
 
 export default OnBoardingsScreen;

@@ -69,6 +69,8 @@ export function WebSignInScreen({
   const [startOverride, setStartOverride] = useState<string | null>(null);
   const [closing, setClosing] = useState(false);
   const pageScript = useRef('');
+  // The page that finished loading last, which a script set after its load has not reached yet.
+  const loadedPage = useRef<string | null>(null);
   const typingDone = useRef(false);
   const messageTaken = useRef(false);
   const webView = useRef<WebViewHandle>(null);
@@ -118,14 +120,26 @@ export function WebSignInScreen({
       if (!isSuccessAddress(url, provider, env)) return;
       setLoading(true);
       const script = answerReadingScript(endpoints.GET_ME_V2(env));
-      if (provider === 'azure') pageScript.current = script;
-      else later(GOOGLE_SCRIPT_DELAY_MS, () => (pageScript.current = script));
+      if (provider === 'azure') {
+        pageScript.current = script;
+        return;
+      }
+      later(GOOGLE_SCRIPT_DELAY_MS, () => {
+        pageScript.current = script;
+        // The success page may have finished loading during the wait, and no later load would run the script.
+        const loaded = loadedPage.current;
+        if (loaded !== null && hasTrustedOrigin(loaded, env) && isSuccessAddress(loaded, provider, env))
+          webView.current?.injectJavaScript(script);
+      });
     },
     [email, env, later, provider, startOverride],
   );
 
   const onLoadEnd = useCallback(
     ({ url, loading: stillLoading }: { url: string; loading: boolean }) => {
+      // The page is shown whatever its scripts do; one that refuses them must not stay hidden behind the loader.
+      setLoading(false);
+      loadedPage.current = stillLoading ? null : url;
       if (env === null) return;
       // The answer-reading script runs only in pages of the system's own services.
       if (pageScript.current !== '' && hasTrustedOrigin(url, env))
@@ -135,7 +149,6 @@ export function WebSignInScreen({
         const step = Platform.OS === 'android' ? 300 : 100;
         webView.current?.injectJavaScript(emailTypingScript(email, step, Platform.OS === 'ios'));
       }
-      setLoading(false);
     },
     [email, env, provider],
   );
