@@ -50,7 +50,7 @@ async function press(page, testID) {
   const button = page.getByTestId(testID);
   await button.waitFor();
   await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    (id) => globalThis.document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
     testID,
   );
   await page.waitForTimeout(BUTTON_REST_MS);
@@ -105,13 +105,15 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
   // The inactive dots are light grey; the active one takes the theme's colour.
   const activeDots = () =>
-    dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor !== 'rgb(216, 217, 219)'));
+    dots.evaluateAll((all) =>
+      all.map((dot) => globalThis.getComputedStyle(dot).backgroundColor !== 'rgb(216, 217, 219)'),
+    );
   if (JSON.stringify(await activeDots()) !== '[true,false,false,false]') throw new Error('the first dot is not active');
   await page.mouse.wheel(pager.width, 0);
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelectorAll('[data-testid="onBoardingDot"]')[1]).backgroundColor !==
-      'rgb(216, 217, 219)',
+      globalThis.getComputedStyle(globalThis.document.querySelectorAll('[data-testid="onBoardingDot"]')[1])
+        .backgroundColor !== 'rgb(216, 217, 219)',
   );
   await shows(page, 'Understand your data');
   await screenshot('signin-onboarding-second-slide');
