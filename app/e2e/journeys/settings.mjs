@@ -1,0 +1,237 @@
+// The settings area end to end: the language (texts, portal account, a refused change), a notification channel,
+// the privacy page, and the approval of web sign-ins on the phone.
+export const name = 'settings: language, notifications, policy and web sign-in approval';
+
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
+const CLIENT = { id: 2, email: 'client@demo.korvo.test' };
+// The user store persists through MMKV's page storage: the instance id, a backslash, then the store's name.
+const USER_STORE_KEY = 'mmkv.default\\user-storage';
+const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
+// The refusal's message, in the language the page shows at that moment.
+const GENERAL_ERROR_FR = "Une erreur s'est produite. Veuillez contacter le support si le problème persiste.";
+
+async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `token ${token}`;
+  const response = await fetch(servicesUrl + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/** The record the sign-in stores for the demo client on a device with a push token, signed in from here. */
+async function signedInRecord(servicesUrl) {
+  const { token } = await call(servicesUrl, '/auth/login', {
+    method: 'POST',
+    body: { username: CLIENT.email, password: DEMO_PASSWORD },
+  });
+  const deviceId = `journey-settings-${Date.now()}`;
+  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
+    method: 'POST',
+    token,
+    body: { id: deviceId, name: 'Journey phone' },
+  });
+  const fcmToken = `journey-push-${Date.now()}`;
+  await call(servicesUrl, `/auth/api/v1/devices/${deviceId}/register-notification.json`, {
+    method: 'POST',
+    body: { fcm_token: fcmToken },
+  });
+  // The portal account starts in English, whatever an earlier run left.
+  await call(servicesUrl, '/portal/api/v1/me/informations.json', { method: 'PATCH', token, body: { locale: 'en' } });
+  const me = await call(servicesUrl, '/auth/api/me.json', { token });
+  return {
+    ...me,
+    locale: 'en',
+    token,
+    refreshToken: device.refresh_token,
+    deviceId,
+    deviceName: 'Journey phone',
+    fcmToken,
+    accessGranted: true,
+    modules: ['dashboard'],
+    isClient: true,
+    isCollab: false,
+    isSupport: false,
+    isBetaTester: false,
+    channels: [],
+  };
+}
+
+async function deviceOf(servicesUrl, deviceId) {
+  const { devices } = await call(servicesUrl, '/__admin/devices');
+  return devices.find((device) => device.id === deviceId);
+}
+
+/**
+ * Follows a route the way the app's own code does. No screen of the preview opens "Settings" yet (the home is still
+ * a placeholder) and none ever opens "WebAuthentication", so the journey reaches the navigation that React hands to
+ * the focused screen and navigates with it.
+ */
+async function navigateTo(page, route, params) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const host = globalThis.document.querySelector('[data-testid="CoreApp"]');
+      const fiberKey = host && Object.keys(host).find((key) => key.startsWith('__reactFiber$'));
+      for (let fiber = fiberKey ? host[fiberKey] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+      }
+      throw new Error('no navigation found above the signed-in area');
+    },
+    [route, params],
+  );
+}
+
+async function waitFor(predicate, message) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await predicate()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  if (!servicesUrl) throw new Error('the local services did not start');
+  // The refused language change is answered 500, which the browser logs as an error. The runner's console watch is
+  // replaced by one that lets that expected line through and fails on any other.
+  let expectingRefusal = false;
+  const consoleErrors = [];
+  page.removeAllListeners('console');
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (expectingRefusal && /status of 500/.test(message.text())) return;
+    consoleErrors.push(message.text());
+  });
+  // The start without a record signs out locally, which writes the stores: seed them only once that is done.
+  await page.goto(baseUrl);
+  await page.getByTestId('Onboarding').waitFor();
+  const record = await signedInRecord(servicesUrl);
+  const now = await page.evaluate(() => Date.now());
+  // A passcode made a moment ago: the lock lets a start that soon after its creation through.
+  const passcode = { code: '135790', createdAt: now, updatedAt: now };
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText]) => {
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      JSON.stringify({ state: { passcode, showOnboarding: true }, version: 0 }),
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('CoreApp').waitFor();
+  await page.getByTestId('AppLoader').waitFor({ state: 'detached' });
+
+  // The root stack's navigation, which holds the signed-in area: "Settings" is one of its routes.
+  await navigateTo(page, 'CoreApp', { screen: 'Settings' });
+  const home = page.getByTestId('settingsHome');
+  await home.waitFor();
+  await home.getByText('Currently in English').waitFor();
+  await home.getByText(record.email).waitFor();
+  await screenshot('settings-home');
+
+  // Language: the texts switch and the portal account follows.
+  await page.getByTestId('changeLanguageButton').click();
+  const languagePage = page.getByTestId('settingsLanguage');
+  await languagePage.waitFor();
+  await screenshot('settings-language');
+  await page.getByTestId('language-fr').click();
+  await languagePage.getByText('Langue', { exact: true }).waitFor();
+  const portalLocale = async () => (await call(servicesUrl, '/auth/api/me.json', { token: record.token })).locale;
+  check((await portalLocale()) === 'fr', `the portal holds ${await portalLocale()}, not fr`);
+  await screenshot('settings-language-fr');
+
+  // A refused change keeps French everywhere and says so.
+  await call(servicesUrl, '/__admin/faults', {
+    method: 'POST',
+    body: { userId: CLIENT.id, operation: 'updateLocale', status: 500 },
+  });
+  expectingRefusal = true;
+  await page.getByTestId('language-de').click();
+  await page.getByText(GENERAL_ERROR_FR).first().waitFor();
+  expectingRefusal = false;
+  await languagePage.getByText('Langue', { exact: true }).waitFor();
+  check((await languagePage.getByText('Sprache', { exact: true }).count()) === 0, 'the refused language was applied');
+  check((await portalLocale()) === 'fr', 'the refused change reached the portal');
+  await screenshot('settings-language-refused');
+
+  // Back to English for the rest of the journey.
+  await page.getByTestId('language-en').click();
+  await languagePage.getByText('Language', { exact: true }).waitFor();
+  await waitFor(async () => (await portalLocale()) === 'en', 'the portal did not return to en');
+  await languagePage.getByTestId('TopBarLeftAction').click();
+  await home.waitFor();
+
+  // A notification channel, switched on, as the service keeps it.
+  await home.getByText('Notifications', { exact: true }).click();
+  const notifications = page.getByTestId('settingsNotifications');
+  await notifications.waitFor();
+  await notifications.getByText('Enable notifications').waitFor();
+  await notifications.getByTestId('dashboard').click();
+  await waitFor(
+    async () => JSON.stringify((await deviceOf(servicesUrl, record.deviceId))?.activatedChannels) === '["dashboard"]',
+    'the service did not receive the dashboard channel',
+  );
+  await screenshot('settings-notifications-on');
+  await notifications.getByTestId('dashboard').click();
+  await waitFor(
+    async () => (await deviceOf(servicesUrl, record.deviceId))?.activatedChannels.length === 0,
+    'the service kept the dashboard channel',
+  );
+  await notifications.getByTestId('TopBarLeftAction').click();
+  await home.waitFor();
+
+  // The privacy policy page for the user's language.
+  await page.getByTestId('privacyNoticeButton').click();
+  const policy = page.getByTestId('settingsPolicy');
+  await policy.waitFor();
+  await policy.getByText('Privacy policy').waitFor();
+  await screenshot('settings-privacy');
+  await policy.getByTestId('TopBarLeftAction').click();
+  await home.waitFor();
+
+  // A web sign-in waits for this phone: accept it.
+  await call(servicesUrl, '/__admin/web-authentication', { method: 'POST', body: { deviceId: record.deviceId } });
+  await navigateTo(page, 'WebAuthentication');
+  const request = page.getByTestId('webAuthenticationRequestPage');
+  await request.waitFor();
+  await screenshot('web-authentication-request');
+  await page.getByTestId('CTAWebAuthenticationRequestPageAccept').click();
+  await page.getByTestId('webAuthenticationAcceptedRequestPage').waitFor();
+  check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'accepted', 'the acceptance was not sent');
+  await screenshot('web-authentication-accepted');
+  await page.getByTestId('CTAWebAuthenticationAcceptedRequestPage').click();
+  await page.getByTestId('CoreApp').waitFor();
+
+  // Another one: refuse it on leaving, through the dialog.
+  await call(servicesUrl, '/__admin/web-authentication', { method: 'POST', body: { deviceId: record.deviceId } });
+  await navigateTo(page, 'WebAuthentication');
+  await request.waitFor();
+  await page.getByTestId('webAuthenticationRequestAppHeaderLeftAction').click();
+  await page.getByTestId('CTAWebAuthenticationRequestPageDialogContainer').waitFor();
+  await screenshot('web-authentication-leave-dialog');
+  await page.getByTestId('CTAWebAuthenticationRequestPageDialogCancel').click();
+  check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'pending', 'cancelling sent an answer');
+  await page.getByTestId('webAuthenticationRequestAppHeaderLeftAction').click();
+  await page.getByTestId('CTAWebAuthenticationRequestPageDialogRefuse').click();
+  await page.getByText('MFA Authentication').waitFor();
+  await request.waitFor({ state: 'detached' });
+  check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'refused', 'the refusal was not sent');
+  await screenshot('web-authentication-refused');
+
+  if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+}
