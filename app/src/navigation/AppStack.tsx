@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, DeviceEventEmitter, Linking, StyleSheet, View } from 'react-native';
+import { AppState, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -23,6 +23,7 @@ import { isClient } from '../utils/profile';
 import { createAppStackHandlers, type AppStackContext } from './appStackHandlers';
 import { dropHeldWork, getCurrentRoute } from './currentRoute';
 import { LOGIN_EVENT, TRACK_APP_LAUNCH, TRACK_FIRST_LOGIN, launchEventFor, loginEventValue } from './launchEvents';
+import { linkSource } from './linkSource';
 import { createLinkSwitches } from './linkSwitchTimers';
 import type { AppStackParamList, HomeScreenParams } from './types';
 
@@ -86,8 +87,9 @@ export function AppStack() {
     ];
     notificationsManager.onInitialNotification(handlers.handleInitialNotification).catch(() => undefined);
 
-    const links = Linking.addEventListener('url', ({ url }: { url: string }) => handlers.navigateHandler(url));
-    Linking.getInitialURL()
+    const stopLinks = linkSource.onLink(handlers.navigateHandler);
+    linkSource
+      .initialLink()
       .then((url) => {
         if (url) handlers.navigateHandler(url);
       })
@@ -117,7 +119,7 @@ export function AppStack() {
       unsubscribes.forEach((pending) => {
         pending.then((unsubscribe) => unsubscribe()).catch(() => undefined);
       });
-      links.remove();
+      stopLinks();
       loginEvents.forEach((subscription) => subscription.remove());
       appState.remove();
       handlers.linkSwitches.cancelAll();

@@ -1,0 +1,152 @@
+// From sign-in to the home route: the current company comes from the local services, a deep link switches to
+// another company, and a link that arrives behind the passcode lock applies once the lock is passed.
+export const name = 'app shell: home, deep links and the passcode lock';
+
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
+const USER_STORE_KEY = 'mmkv.default\\user-storage';
+const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
+const PASSCODE = '246813';
+
+async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `token ${token}`;
+  const response = await fetch(servicesUrl + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+async function signInStaff(servicesUrl) {
+  const email = 'staff@demo.korvo.test';
+  const { token } = await call(servicesUrl, '/auth/login', {
+    method: 'POST',
+    body: { username: email, password: DEMO_PASSWORD },
+  });
+  const deviceId = `journey-shell-${Date.now()}`;
+  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
+    method: 'POST',
+    token,
+    body: { id: deviceId, name: 'Journey phone' },
+  });
+  const me = await call(servicesUrl, '/auth/api/me.json', { token });
+  return {
+    ...me,
+    token,
+    refreshToken: device.refresh_token,
+    deviceId,
+    deviceName: 'Journey phone',
+    fcmToken: null,
+    accessGranted: true,
+    modules: ['dashboard'],
+    isClient: false,
+    isCollab: true,
+    isSupport: false,
+    isBetaTester: false,
+    channels: [],
+  };
+}
+
+/** The first companies of the user's list, as the app asks for them. */
+async function companies(servicesUrl, token) {
+  const answer = await call(servicesUrl, '/graphql', {
+    method: 'POST',
+    token,
+    body: {
+      query: 'query { companies(first: 3, activeOnly: true, filter: "") { edges { node { id name } } } }',
+    },
+  });
+  return answer.data.companies.edges.map(({ node }) => ({
+    ...node,
+    number: Buffer.from(node.id, 'base64').toString('utf8').split(':').pop(),
+  }));
+}
+
+function settings(createdAt) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: PASSCODE, createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+async function seed(page, record, passcodeCreatedAt) {
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      settings(passcodeCreatedAt),
+    ],
+  );
+}
+
+async function homeShows(page, companyName) {
+  const nameLine = page.getByTestId('home-company-name');
+  await nameLine.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="home-company-name"]')?.textContent === wanted,
+    companyName,
+    { timeout: 15000 },
+  );
+}
+
+/** Hands the page a link as the preview's link handling receives one: through the address's fragment. */
+async function openLink(page, link) {
+  await page.evaluate((hash) => {
+    globalThis.location.hash = hash;
+  }, link);
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  if (!servicesUrl) throw new Error('the local services did not start');
+  const staff = await signInStaff(servicesUrl);
+  const [first, second, third] = await companies(servicesUrl, staff.token);
+  if (!first || !second || !third) throw new Error('the staff user has fewer than three companies');
+
+  // A passcode created just now asks for nothing: the signed-in start goes straight to the home.
+  await page.goto(baseUrl);
+  // The start without a record signs out locally, which resets the passcode: seed only once it is over.
+  await page.getByTestId('Onboarding').waitFor();
+  await seed(page, staff, Date.now());
+  await page.reload();
+  await page.getByTestId('CoreApp').waitFor();
+  await homeShows(page, first.name);
+  await screenshot('shell-home-first-company');
+  if (!(await page.getByTestId('home-company-name').isVisible())) throw new Error('the home is covered');
+
+  // A deep link to another of the user's companies switches to it.
+  await openLink(page, `#/company/${second.number}`);
+  await homeShows(page, second.name);
+  await screenshot('shell-home-after-link');
+
+  // An older passcode locks the signed-in start; a link that comes meanwhile waits behind the lock.
+  await seed(page, staff, Date.now() - 60000);
+  await page.goto(baseUrl);
+  await page.getByTestId('passcodeKeypad').waitFor();
+  await openLink(page, `#/company/${third.number}`);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('passcodeKeypad').waitFor();
+  await screenshot('shell-link-behind-lock');
+  for (const digit of PASSCODE) await page.getByTestId(`passcodeKeypad-${digit}`).click();
+  await homeShows(page, third.name);
+  await screenshot('shell-link-after-unlock');
+}
