@@ -1,58 +1,20 @@
 // From sign-in to the home route: the current company comes from the local services, a deep link switches to
 // another company, and a link that arrives behind the passcode lock applies once the lock is passed.
+import { callServices, signedInRecord } from '../demoSession.mjs';
+
 export const name = 'app shell: home, deep links and the passcode lock';
 
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
 const USER_STORE_KEY = 'mmkv.default\\user-storage';
 const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
 const PASSCODE = '246813';
 
-async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `token ${token}`;
-  const response = await fetch(servicesUrl + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-async function signInStaff(servicesUrl) {
-  const email = 'staff@demo.korvo.test';
-  const { token } = await call(servicesUrl, '/auth/login', {
-    method: 'POST',
-    body: { username: email, password: DEMO_PASSWORD },
-  });
-  const deviceId = `journey-shell-${Date.now()}`;
-  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
-    method: 'POST',
-    token,
-    body: { id: deviceId, name: 'Journey phone' },
-  });
-  const me = await call(servicesUrl, '/auth/api/me.json', { token });
-  return {
-    ...me,
-    token,
-    refreshToken: device.refresh_token,
-    deviceId,
-    deviceName: 'Journey phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
-    channels: [],
-  };
+function signInStaff(servicesUrl) {
+  return signedInRecord(servicesUrl, 'staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-shell' });
 }
 
 /** The first companies of the user's list, as the app asks for them. */
 async function companies(servicesUrl, token) {
-  const answer = await call(servicesUrl, '/graphql', {
+  const answer = await callServices(servicesUrl, '/graphql', {
     method: 'POST',
     token,
     body: {
@@ -103,7 +65,7 @@ async function homeShows(page, companyName) {
   const nameLine = page.getByTestId('home-company-name');
   await nameLine.waitFor({ state: 'attached' });
   await page.waitForFunction(
-    (wanted) => document.querySelector('[data-testid="home-company-name"]')?.textContent === wanted,
+    (wanted) => globalThis.document.querySelector('[data-testid="home-company-name"]')?.textContent === wanted,
     companyName,
     { timeout: 15000 },
   );
