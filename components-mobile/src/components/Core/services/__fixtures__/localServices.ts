@@ -139,3 +139,12 @@ export async function setUserLocale(token: string, locale: string): Promise<void
 export async function startWebAuthentication(deviceId: string): Promise<void> {
   await sendOk('/__admin/web-authentication', 'POST', { deviceId });
 }
+
+/** A fresh session of the demo user on a device of its own that holds a push token, as a sign-in leaves them. */
+export async function signedInPushDevice(user: DemoUser, prefix: string) {
+  const token = await signIn(user);
+  const { deviceId } = await newDevice(token, uniqueId(prefix));
+  const fcmToken = uniqueId('push');
+  await registerPushToken(deviceId, fcmToken);
+  return { token, deviceId, fcmToken };
+}

@@ -4,21 +4,15 @@ import {
   DEMO_USERS,
   deviceState,
   localEntry,
-  newDevice,
-  registerPushToken,
-  signIn,
+  signedInPushDevice,
   uniqueId,
 } from '../__fixtures__/localServices';
 
 const env = localEntry();
 
 /** A device of this test with its push token, as the stored record holds them. */
-async function pushDevice() {
-  const token = await signIn(DEMO_USERS.client);
-  const { deviceId } = await newDevice(token, uniqueId('web-auth'));
-  const fcmToken = uniqueId('push');
-  await registerPushToken(deviceId, fcmToken);
-  return { deviceId, fcmToken };
+function pushDevice() {
+  return signedInPushDevice(DEMO_USERS.client, 'web-auth');
 }
 
 const calls = [

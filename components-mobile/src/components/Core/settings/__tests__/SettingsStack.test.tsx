@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
 import type { AdditionalSetting } from '../../RootStack/navigationTypes';
 import { Providers, settle } from '../../screens/common/__fixtures__/harness';
-import { DEMO_USERS, newDevice, registerPushToken, signIn, uniqueId } from '../../services/__fixtures__/localServices';
+import { DEMO_USERS, signedInPushDevice } from '../../services/__fixtures__/localServices';
 import { updateDeviceChannels } from '../../services/libraryCalls';
 import { defaultAppSettings, useAppSettingsStore, useUserStore } from '../../stores';
 import { localEntry } from '../../validation/__fixtures__/localServices';
@@ -28,10 +28,7 @@ const REPORTS: AdditionalSetting = {
 };
 
 async function signedInUser(): Promise<{ deviceId: string; token: string }> {
-  const token = await signIn(DEMO_USERS.staff);
-  const { deviceId } = await newDevice(token, uniqueId('settings-stack'));
-  const fcmToken = uniqueId('push');
-  await registerPushToken(deviceId, fcmToken);
+  const { token, deviceId, fcmToken } = await signedInPushDevice(DEMO_USERS.staff, 'settings-stack');
   useUserStore.getState().setUser(null, {
     token,
     deviceId,

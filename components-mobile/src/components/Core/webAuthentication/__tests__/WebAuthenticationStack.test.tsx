@@ -12,11 +12,8 @@ import {
   armFault,
   DEMO_USERS,
   deviceState,
-  newDevice,
-  registerPushToken,
-  signIn,
+  signedInPushDevice,
   startWebAuthentication,
-  uniqueId,
 } from '../../services/__fixtures__/localServices';
 import { useUserStore } from '../../stores';
 import { localEntry } from '../../validation/__fixtures__/localServices';
@@ -33,10 +30,7 @@ function SignedInArea() {
 
 /** A device of this test, with a web sign-in waiting for it, as the stored record holds it. */
 async function deviceWithPendingSignIn() {
-  const token = await signIn(DEMO_USERS.client);
-  const { deviceId } = await newDevice(token, uniqueId('web-auth-flow'));
-  const fcmToken = uniqueId('push');
-  await registerPushToken(deviceId, fcmToken);
+  const { token, deviceId, fcmToken } = await signedInPushDevice(DEMO_USERS.client, 'web-auth-flow');
   await startWebAuthentication(deviceId);
   useUserStore.getState().setUser(null, { token, deviceId, fcmToken, locale: 'en' });
   return { deviceId, token };

@@ -4,15 +4,7 @@ import React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Providers } from '../../../screens/common/__fixtures__/harness';
-import {
-  armFault,
-  DEMO_USERS,
-  deviceState,
-  newDevice,
-  registerPushToken,
-  signIn,
-  uniqueId,
-} from '../../../services/__fixtures__/localServices';
+import { armFault, DEMO_USERS, deviceState, signedInPushDevice } from '../../../services/__fixtures__/localServices';
 import { useUserStore } from '../../../stores';
 import type { NotificationChannel } from '../../../user/types';
 import { localEntry } from '../../../validation/__fixtures__/localServices';
@@ -26,10 +18,7 @@ let showToast: jest.SpyInstance;
 
 /** A device of this test with its push token; the stored record holds the given channels (none: no field). */
 async function signedInDevice(channels?: NotificationChannel[]) {
-  const token = await signIn(DEMO_USERS.mfa);
-  const { deviceId } = await newDevice(token, uniqueId('settings-mfa'));
-  const fcmToken = uniqueId('push');
-  await registerPushToken(deviceId, fcmToken);
+  const { token, deviceId, fcmToken } = await signedInPushDevice(DEMO_USERS.mfa, 'settings-mfa');
   useUserStore
     .getState()
     .setUser(null, { token, deviceId, fcmToken, locale: 'en', ...(channels === undefined ? {} : { channels }) });
