@@ -1,6 +1,6 @@
 /* global document, getComputedStyle */
 // The controls gallery renders every section without a page error; each section is saved as its own picture, at
-// a common phone width, where nothing may stick out of its section, and at the narrowest one.
+// a common phone width and at the narrowest one, where nothing may stick out of its section either.
 export const name = 'controls gallery renders';
 
 // What sticks out of each section's box: "section: element" for every drawn element past its left or right edge.
@@ -45,8 +45,7 @@ const WINDOW_WIDE = ['MultiStepForms', 'SnackBar'];
 export async function run({ page, baseUrl, screenshot, screenshotElement }) {
   for (const [width, height, folder, contained] of [
     [390, 844, 'gallery', true],
-    // Pictured only: at this width a few controls still stick out (see the pictures).
-    [320, 640, 'gallery-320', false],
+    [320, 640, 'gallery-320', true],
   ]) {
     await page.setViewportSize({ width, height });
     // The kit reads the window's width when it first builds its styles: load the page at this size.

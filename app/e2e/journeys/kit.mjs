@@ -106,6 +106,31 @@ const steps = {
     }
   },
 
+  async "the date field's clear button stands on the field's line, above the assistive line"(page) {
+    const field = page.getByTestId('gallery-datefield');
+    await field.scrollIntoViewIfNeeded();
+    const [fieldLine, clearLine] = await field.evaluate((element) => {
+      // From a touchable, its box in the column that stands in the field's row; the line follows that box.
+      const lineUnder = (part) => {
+        let top = part;
+        while (
+          top.parentElement?.parentElement &&
+          getComputedStyle(top.parentElement.parentElement).flexDirection !== 'row'
+        ) {
+          top = top.parentElement;
+        }
+        return top.nextElementSibling?.getBoundingClientRect().bottom ?? null;
+      };
+      const clear = element.parentElement?.parentElement?.querySelector('[data-testid="DateFieldDeleteContainer"]');
+      return [lineUnder(element), clear ? lineUnder(clear) : null];
+    });
+    check(fieldLine !== null && clearLine !== null, 'the date field or its clear button draws no line');
+    check(
+      Math.abs(fieldLine - clearLine) <= 0.5,
+      `the clear button's line ends at ${clearLine.toFixed(1)}, the field's at ${fieldLine.toFixed(1)}`,
+    );
+  },
+
   async 'a blank stands between the trend card amounts and their tax mention'(page) {
     const card = page.getByTestId('gallery-trendcard');
     await card.scrollIntoViewIfNeeded();

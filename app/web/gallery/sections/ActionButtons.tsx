@@ -76,7 +76,8 @@ function ActionButtonVariants() {
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
-  row: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  // Each button is 90 wide: on a narrow phone the third one goes to a line of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
   screen: { height: 260, backgroundColor: '#FAFAFA', overflow: 'hidden' },
 });
 

@@ -21,13 +21,15 @@ function makeStyles() {
     justifyContent: 'center',
   } as const;
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+    // The touchable lays its inner view out in a row of its own: shrinking, that view keeps a long label in it.
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 1 },
     unchecked: { ...box, borderWidth: 2, borderColor: UNCHECKED_BORDER },
     checked: { ...box, backgroundColor: colors.primary },
     inter: { ...box, backgroundColor: INTER_FILL },
     dash: { width: 10, height: 2, backgroundColor: colors.white },
-    // On iOS a long label wraps within the row; on Android the label keeps the width of its text.
-    labelContainer: Platform.OS === 'ios' ? { flex: 1 } : {},
+    // On iOS a long label wraps within the row; elsewhere the label keeps the width of its text while the row has
+    // room for it, and wraps once it has not (a browser would otherwise let it run past the row).
+    labelContainer: Platform.OS === 'ios' ? { flex: 1 } : { flexShrink: 1 },
     label: {
       fontFamily: fonts.body1.fontFamily,
       fontSize: fonts.body1.fontSize,

@@ -46,46 +46,51 @@ export default function DateField({
   const color = statusColor(status);
   const line = showBottomLine ? <View style={bottomLineStyle(color, isFocus, enabled)} /> : null;
 
+  const assistive = assistiveText ? (
+    <Text testID={testID ? `${testID}AssistiveText` : 'DateFieldAssistiveText'} style={assistiveStyle(color)}>
+      {assistiveText}
+    </Text>
+  ) : null;
+
+  // The assistive line goes under the whole row, so that the clear button's line stays level with the field's.
   return (
-    <View style={styles.row}>
-      <View style={styles.field}>
-        <FadingTouchable testID={testID || 'DateField'} disabled={!enabled} onPress={onPress}>
-          <View style={[styles.content, enabled ? styles.enabled : styles.disabled]}>
-            {mode === 'time' ? (
-              <MaterialCommunityIcon
-                testID="DateFieldIcon"
-                name="clock-time-four-outline"
-                size={ICON_SIZE}
-                color={color}
-              />
-            ) : (
-              <MaterialIcon testID="DateFieldIcon" name="event" size={ICON_SIZE} color={color} />
-            )}
-            <View>
-              <Text testID={testID ? `${testID}Label` : 'DateFieldLabel'} style={labelStyle(color)}>
-                {required ? `${label}*` : label}
-              </Text>
-              <Text testID={testID ? `${testID}DateField` : 'DateFieldText'} style={valueStyle(color, isFocus)}>
-                {value}
-              </Text>
+    <View>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <FadingTouchable testID={testID || 'DateField'} disabled={!enabled} onPress={onPress}>
+            <View style={[styles.content, enabled ? styles.enabled : styles.disabled]}>
+              {mode === 'time' ? (
+                <MaterialCommunityIcon
+                  testID="DateFieldIcon"
+                  name="clock-time-four-outline"
+                  size={ICON_SIZE}
+                  color={color}
+                />
+              ) : (
+                <MaterialIcon testID="DateFieldIcon" name="event" size={ICON_SIZE} color={color} />
+              )}
+              <View style={styles.texts}>
+                <Text testID={testID ? `${testID}Label` : 'DateFieldLabel'} style={labelStyle(color)}>
+                  {required ? `${label}*` : label}
+                </Text>
+                <Text testID={testID ? `${testID}DateField` : 'DateFieldText'} style={valueStyle(color, isFocus)}>
+                  {value}
+                </Text>
+              </View>
             </View>
-          </View>
-        </FadingTouchable>
-        {line}
-        {assistiveText ? (
-          <Text testID={testID ? `${testID}AssistiveText` : 'DateFieldAssistiveText'} style={assistiveStyle(color)}>
-            {assistiveText}
-          </Text>
-        ) : null}
-      </View>
-      {onDelete && value ? (
-        <View style={styles.clear}>
-          <FadingTouchable testID="DateFieldDeleteContainer" onPress={onDelete}>
-            <MaterialCommunityIcon testID="DateFieldDeleteIcon" name="close-circle" size={ICON_SIZE} color={color} />
           </FadingTouchable>
           {line}
         </View>
-      ) : null}
+        {onDelete && value ? (
+          <View style={styles.clear}>
+            <FadingTouchable testID="DateFieldDeleteContainer" onPress={onDelete}>
+              <MaterialCommunityIcon testID="DateFieldDeleteIcon" name="close-circle" size={ICON_SIZE} color={color} />
+            </FadingTouchable>
+            {line}
+          </View>
+        ) : null}
+      </View>
+      {assistive}
     </View>
   );
 }

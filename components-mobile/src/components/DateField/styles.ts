@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SupportedTheme, theme } from '../../foundations/theme';
+import { widthFloor } from '../DropList/widthFloor';
 
 export function labelStyle(color: string): TextStyle {
   return { ...theme().fonts.body2, color, opacity: 0.6, marginLeft: 16 };
@@ -7,7 +8,7 @@ export function labelStyle(color: string): TextStyle {
 
 /** A focused field keeps room for a long date and time. */
 export function valueStyle(color: string, focused: boolean): TextStyle {
-  return { ...theme().fonts.body1, color, marginLeft: 16, marginTop: 5, minWidth: focused ? 300 : undefined };
+  return { ...theme().fonts.body1, color, marginLeft: 16, marginTop: 5, ...(focused ? widthFloor(300, 16) : {}) };
 }
 
 export function lineOpacity(focused: boolean, enabled: boolean): number {
@@ -35,6 +36,9 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   field: { flex: 1 },
   content: { flexDirection: 'row', alignItems: 'center' },
+  // The label and the value take the row's free width beside the icon, so that a floor measured against it can
+  // give way in a narrow field.
+  texts: { flexGrow: 1, flexShrink: 1 },
   disabled: { opacity: 0.4 },
   enabled: { opacity: 1 },
   clear: { alignSelf: 'flex-end' },

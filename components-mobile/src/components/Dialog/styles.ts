@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../../foundations/theme';
+import { widthFloor } from '../DropList/widthFloor';
 
 export const VEIL_COLOR = 'rgba(0,0,0,0.7)';
 
@@ -20,7 +21,8 @@ function makeStyles() {
     veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL_COLOR, alignItems: 'center', justifyContent: 'center' },
     card: {
       backgroundColor: colors.white,
-      minWidth: 300,
+      // Its margins stand beside it in the veil.
+      ...widthFloor(300, 32),
       maxWidth: 350,
       minHeight: 120,
       borderRadius: 4,

@@ -25,6 +25,19 @@ function bottomLines(): ReactTestInstance[] {
   );
 }
 
+/** The nearest drawn view around `node`. */
+function drawnParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  if (parent === null) throw new Error('no drawn view around the node');
+  return parent;
+}
+
+/** The drawn views right inside `node`. */
+function drawnChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.findAll((child) => typeof child.type === 'string' && drawnParent(child) === node);
+}
+
 describe('DateField', () => {
   it('without a testID carries the fixed ids, and with one derives them', () => {
     const { rerender } = render(<DateField label="Day" value="12/03/2026" assistiveText="Pick a day" />);
@@ -91,5 +104,28 @@ describe('DateField', () => {
     expect(styleOf(screen.getByTestId('DateFieldIcon-Icon')).color).toBe(colors.warning);
     rerender(<DateField label="Day" value="x" showBottomLine={false} />);
     expect(bottomLines()).toHaveLength(0);
+  });
+
+  it.each`
+    isFocus  | minWidth
+    ${true}  | ${300}
+    ${false} | ${undefined}
+  `('focused $isFocus gives the value a least width of $minWidth', ({ isFocus, minWidth }) => {
+    render(<DateField label="Day" value="x" isFocus={isFocus} />);
+    expect(styleOf(screen.getByTestId('DateFieldText')).minWidth).toBe(minWidth);
+  });
+
+  it('ends the field and its clear button each with a line, in one row above the assistive line', () => {
+    render(<DateField label="Day" value="today" onDelete={jest.fn()} assistiveText="Pick a day" />);
+    const lines = bottomLines();
+    expect(lines).toHaveLength(2);
+    const [fieldLine, clearLine] = lines as [ReactTestInstance, ReactTestInstance];
+    // Each line closes the column it stands in, and the two columns sit side by side in the same row.
+    // Compared as flags: a failing comparison of two rendered nodes would print the whole tree.
+    for (const line of [fieldLine, clearLine]) expect(drawnChildren(drawnParent(line)).at(-1) === line).toBe(true);
+    const row = drawnParent(drawnParent(fieldLine));
+    expect(styleOf(row).flexDirection).toBe('row');
+    expect(drawnParent(drawnParent(clearLine)) === row).toBe(true);
+    expect(row.findAll((node) => node.props.testID === 'DateFieldAssistiveText')).toHaveLength(0);
   });
 });
