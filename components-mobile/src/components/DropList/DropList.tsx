@@ -15,7 +15,8 @@ import DropListItem, { type DropListItemData } from '../DropListItem';
 import { MaterialIcon } from '../Icon';
 import Progress from '../Progress';
 import { FadingTouchable } from '../Touchables';
-import { dropListStatusColor, dropListStyles } from './styles';
+import { statusColor } from '../TextField/statusColor';
+import { dropListStyles } from './styles';
 
 export type { DropListItemData } from '../DropListItem';
 
@@ -92,7 +93,7 @@ export default function DropList({
   useImperativeHandle(ref, () => ({ dismiss: () => setOpen(false) }), []);
 
   const id = (suffix: string, fixed: string) => (testID !== undefined ? `${testID}${suffix}` : fixed);
-  const color = dropListStatusColor(status);
+  const color = statusColor(status);
   const overlap = animatedMode === 'overlap';
   const emptyItem: DropListItemData = { id: EMPTY_ITEM_ID, label: emptySelectLabel ?? translate('None') };
   const rows = emptySelectEnabled ? [emptyItem, ...data] : [...data];

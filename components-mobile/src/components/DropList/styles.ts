@@ -40,18 +40,3 @@ export function dropListStyles(): DropListStyles {
   built ??= build();
   return built;
 }
-
-/** The colour of label, text, underline, arrow and assistive line for a status. */
-export function dropListStatusColor(status: string): string {
-  const { colors } = theme();
-  switch (status) {
-    case 'error':
-      return colors.danger;
-    case 'warning':
-      return colors.warning;
-    case 'success':
-      return colors.primary;
-    default:
-      return colors.default;
-  }
-}
