@@ -1,6 +1,33 @@
-// Signing a demo user in from Node, as the sign-in screen would, for journeys that start signed in.
+// Signing a demo user in from Node, as the sign-in screen would, for journeys that start signed in; and the demo
+// values and storage keys the journeys share.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
+const servicesSettings = readFileSync(
+  path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'services', 'src', 'settings.ts'),
+  'utf8',
+);
+
+/** A demo value as the services read it: their environment first, else the default of their settings module. */
+export function demoSetting(variable, field) {
+  if (process.env[variable]) return process.env[variable];
+  const found = new RegExp(`${field}:\\s*'([^']*)'`).exec(servicesSettings);
+  if (!found) throw new Error(`the services' settings have no default ${field}`);
+  return found[1];
+}
+
+export const DEMO_PASSWORD = demoSetting('DEMO_PASSWORD', 'demoPassword');
+export const DEMO_MFA_CODE = demoSetting('DEMO_MFA_CODE', 'demoMfaCode');
+
+// The stores persist through MMKV's page storage: the instance id, a backslash, then the store's name.
+export const USER_STORE_KEY = 'mmkv.default\\user-storage';
+export const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
+
+/** Fails the journey with the message unless the condition holds. */
+export function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
 
 /** One JSON call to the local services; a failure status fails the journey with the answer. */
 export async function callServices(servicesUrl, path, { method = 'GET', token, body } = {}) {
@@ -16,8 +43,15 @@ export async function callServices(servicesUrl, path, { method = 'GET', token, b
   return text === '' ? undefined : JSON.parse(text);
 }
 
-/** The record the sign-in screen stores for a demo user with the dashboard module, with its own device. */
-export async function signedInRecord(servicesUrl, email, { isClient, devicePrefix = 'journey' }) {
+/**
+ * The record the sign-in screen stores for a demo user, with a device of its own (and a push token when asked).
+ * `hasModule` false gives the record of a user without the dashboard module.
+ */
+export async function signedInRecord(
+  servicesUrl,
+  email,
+  { isClient, hasModule = true, devicePrefix = 'journey', withPushToken = false },
+) {
   const { token } = await callServices(servicesUrl, '/auth/login', {
     method: 'POST',
     body: { username: email, password: DEMO_PASSWORD },
@@ -28,6 +62,13 @@ export async function signedInRecord(servicesUrl, email, { isClient, devicePrefi
     token,
     body: { id: deviceId, name: 'Journey phone' },
   });
+  const fcmToken = withPushToken ? `${devicePrefix}-push-${Date.now()}` : null;
+  if (fcmToken !== null) {
+    await callServices(servicesUrl, `/auth/api/v1/devices/${deviceId}/register-notification.json`, {
+      method: 'POST',
+      body: { fcm_token: fcmToken },
+    });
+  }
   const me = await callServices(servicesUrl, '/auth/api/me.json', { token });
   return {
     ...me,
@@ -35,9 +76,9 @@ export async function signedInRecord(servicesUrl, email, { isClient, devicePrefi
     refreshToken: device.refresh_token,
     deviceId,
     deviceName: 'Journey phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
+    fcmToken,
+    accessGranted: hasModule,
+    modules: hasModule ? ['dashboard'] : [],
     isClient,
     isCollab: !isClient,
     isSupport: false,

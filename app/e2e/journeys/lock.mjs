@@ -1,63 +1,13 @@
 // The application lock end to end: the passcode made at the first sign-in, the unlock after an absence, the answer
 // to a wrong code, and the way out through "Passcode lost?" to the sign-in.
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, signedInRecord } from '../demoSession.mjs';
+
 export const name = 'application lock: create, unlock after an absence, wrong code, lost';
 
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
-// The user store persists through MMKV's page storage: the instance id, a backslash, then the store's name.
-const USER_STORE_KEY = 'mmkv.default\\user-storage';
-// The settings instance has its own page-storage name in the browser build.
-const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
 const CODE = '135790';
 const WRONG_CODE_TEXT = 'Your passcode is invalid. Please try again.';
 // Past the lock's minute away from the foreground.
 const ABSENCE_MS = 61000;
-
-async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `token ${token}`;
-  const response = await fetch(servicesUrl + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-/** The record the sign-in screen stores for a demo user with the dashboard module, signed in from here. */
-async function signedInRecord(servicesUrl, email) {
-  const { token } = await call(servicesUrl, '/auth/login', {
-    method: 'POST',
-    body: { username: email, password: DEMO_PASSWORD },
-  });
-  const deviceId = `journey-lock-${Date.now()}`;
-  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
-    method: 'POST',
-    token,
-    body: { id: deviceId, name: 'Journey phone' },
-  });
-  const me = await call(servicesUrl, '/auth/api/me.json', { token });
-  return {
-    ...me,
-    token,
-    refreshToken: device.refresh_token,
-    deviceId,
-    deviceName: 'Journey phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: true,
-    isCollab: false,
-    isSupport: false,
-    isBetaTester: false,
-    channels: [],
-  };
-}
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const filledDots = (screenLocator) => screenLocator.getByTestId('passcodeDots-filled').count();
 
@@ -105,7 +55,10 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.goto(baseUrl, { waitUntil: 'load' });
 
   // First sign-in: a stored valid record and no passcode yet, so the lock asks for one.
-  const record = await signedInRecord(servicesUrl, 'client@demo.korvo.test');
+  const record = await signedInRecord(servicesUrl, 'client@demo.korvo.test', {
+    isClient: true,
+    devicePrefix: 'journey-lock',
+  });
   await page.evaluate(
     ([key, text]) => globalThis.localStorage.setItem(key, text),
     [USER_STORE_KEY, JSON.stringify({ state: { data: record }, version: 0 })],

@@ -1,52 +1,11 @@
 // The stored session decides where a start leads: the signed-in area, a renewal, a gate or the sign-in.
+import { USER_STORE_KEY, callServices, signedInRecord } from '../demoSession.mjs';
+
 export const name = 'session start routes by the stored record';
 
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
-// The user store persists through MMKV's page storage: the instance id, a backslash, then the store's name.
-const USER_STORE_KEY = 'mmkv.default\\user-storage';
-
-async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `token ${token}`;
-  const response = await fetch(servicesUrl + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-/** Signs a demo user in and registers a device, as the sign-in screen does, and builds the record it stores. */
-async function signIn(servicesUrl, email, hasModule) {
-  const { token } = await call(servicesUrl, '/auth/login', {
-    method: 'POST',
-    body: { username: email, password: DEMO_PASSWORD },
-  });
-  const deviceId = `journey-${email}-${Date.now()}`;
-  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
-    method: 'POST',
-    token,
-    body: { id: deviceId, name: 'Journey phone' },
-  });
-  const me = await call(servicesUrl, '/auth/api/me.json', { token });
-  return {
-    ...me,
-    token,
-    refreshToken: device.refresh_token,
-    deviceId,
-    deviceName: 'Journey phone',
-    fcmToken: null,
-    accessGranted: hasModule,
-    modules: hasModule ? ['dashboard'] : [],
-    isClient: true,
-    isCollab: false,
-    isSupport: false,
-    isBetaTester: false,
-    channels: [],
-  };
-}
+/** Signs a demo client in and registers a device, as the sign-in screen does, and builds the record it stores. */
+const signIn = (servicesUrl, email, hasModule) =>
+  signedInRecord(servicesUrl, email, { isClient: true, hasModule, devicePrefix: `journey-${email}` });
 
 async function startWith(page, storedText) {
   await page.evaluate(
@@ -92,7 +51,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
 
   // A token the services no longer accept: renewed with the device's refresh token, and the new one stored.
   const expired = await signIn(servicesUrl, 'client@demo.korvo.test', true);
-  await call(servicesUrl, '/auth/logout', { method: 'POST', token: expired.token });
+  await callServices(servicesUrl, '/auth/logout', { method: 'POST', token: expired.token });
   expectingRefusal = true;
   await startWith(page, stored(expired));
   await page.getByTestId('CoreApp').waitFor();

@@ -1,68 +1,33 @@
 // The settings area end to end: the language (texts, portal account, a refused change), a notification channel,
 // the privacy page, and the approval of web sign-ins on the phone.
+import {
+  SETTINGS_STORE_KEY,
+  USER_STORE_KEY,
+  callServices as call,
+  check,
+  signedInRecord as demoRecord,
+} from '../demoSession.mjs';
+
 export const name = 'settings: language, notifications, policy and web sign-in approval';
 
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo-Passw0rd!';
 const CLIENT = { id: 2, email: 'client@demo.korvo.test' };
-// The user store persists through MMKV's page storage: the instance id, a backslash, then the store's name.
-const USER_STORE_KEY = 'mmkv.default\\user-storage';
-const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
 // The refusal's message, in the language the page shows at that moment.
 const GENERAL_ERROR_FR = "Une erreur s'est produite. Veuillez contacter le support si le problème persiste.";
 
-async function call(servicesUrl, path, { method = 'GET', token, body } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `token ${token}`;
-  const response = await fetch(servicesUrl + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 /** The record the sign-in stores for the demo client on a device with a push token, signed in from here. */
 async function signedInRecord(servicesUrl) {
-  const { token } = await call(servicesUrl, '/auth/login', {
-    method: 'POST',
-    body: { username: CLIENT.email, password: DEMO_PASSWORD },
-  });
-  const deviceId = `journey-settings-${Date.now()}`;
-  const device = await call(servicesUrl, '/auth/api/v1/devices.json', {
-    method: 'POST',
-    token,
-    body: { id: deviceId, name: 'Journey phone' },
-  });
-  const fcmToken = `journey-push-${Date.now()}`;
-  await call(servicesUrl, `/auth/api/v1/devices/${deviceId}/register-notification.json`, {
-    method: 'POST',
-    body: { fcm_token: fcmToken },
+  const record = await demoRecord(servicesUrl, CLIENT.email, {
+    isClient: true,
+    devicePrefix: 'journey-settings',
+    withPushToken: true,
   });
   // The portal account starts in English, whatever an earlier run left.
-  await call(servicesUrl, '/portal/api/v1/me/informations.json', { method: 'PATCH', token, body: { locale: 'en' } });
-  const me = await call(servicesUrl, '/auth/api/me.json', { token });
-  return {
-    ...me,
-    locale: 'en',
-    token,
-    refreshToken: device.refresh_token,
-    deviceId,
-    deviceName: 'Journey phone',
-    fcmToken,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: true,
-    isCollab: false,
-    isSupport: false,
-    isBetaTester: false,
-    channels: [],
-  };
+  await call(servicesUrl, '/portal/api/v1/me/informations.json', {
+    method: 'PATCH',
+    token: record.token,
+    body: { locale: 'en' },
+  });
+  return { ...record, locale: 'en' };
 }
 
 async function deviceOf(servicesUrl, deviceId) {

@@ -1,26 +1,9 @@
 // Signing in as a user would: the onboarding slides, the password and one-time-code sign-ins, their refusals, the
 // terms and access gates and the two web identity providers, all against the local services.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { DEMO_MFA_CODE, DEMO_PASSWORD } from '../demoSession.mjs';
 
 export const name = 'sign-in by password, code and web identity provider, with its gates';
 
-const servicesSettings = readFileSync(
-  path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'services', 'src', 'settings.ts'),
-  'utf8',
-);
-
-/** A demo value as the services read it: their environment first, else the default of their settings module. */
-function demoSetting(variable, field) {
-  if (process.env[variable]) return process.env[variable];
-  const found = new RegExp(`${field}: '([^']*)'`).exec(servicesSettings);
-  if (!found) throw new Error(`the services' settings have no default ${field}`);
-  return found[1];
-}
-
-const DEMO_PASSWORD = demoSetting('DEMO_PASSWORD', 'demoPassword');
-const DEMO_MFA_CODE = demoSetting('DEMO_MFA_CODE', 'demoMfaCode');
 const USERS = {
   staff: 'staff@demo.korvo.test',
   client: 'client@demo.korvo.test',

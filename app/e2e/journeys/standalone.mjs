@@ -1,30 +1,9 @@
 // The stand-alone sign-in of the gallery against the local services: the code step of the user with a second
 // factor, then the host's passcode pad: creation, a wrong entry, the unlock. Refused sign-ins are left to Jest, as
 // the browser logs every 401 it receives as a console error.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { DEMO_MFA_CODE, DEMO_PASSWORD } from '../demoSession.mjs';
 
 export const name = 'stand-alone sign-in, code and passcode';
-
-const servicesSettings = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../../services/src/settings.ts',
-);
-
-/** The demo secrets as the services read them: their environment variables, else the defaults of their settings. */
-function demoSecrets() {
-  const text = readFileSync(servicesSettings, 'utf8');
-  const fallback = (field) => {
-    const match = new RegExp(`${field}:\\s*'([^']+)'`).exec(text);
-    if (!match) throw new Error(`the services' settings lost their ${field}`);
-    return match[1];
-  };
-  return {
-    password: process.env.DEMO_PASSWORD || fallback('demoPassword'),
-    mfaCode: process.env.DEMO_MFA_CODE || fallback('demoMfaCode'),
-  };
-}
 
 const MFA_USER = 'client.mfa@demo.korvo.test';
 
@@ -38,7 +17,8 @@ async function press(section, digits) {
 
 export async function run({ page, baseUrl, servicesUrl, screenshotElement }) {
   if (!servicesUrl) throw new Error('the journey needs the local services');
-  const { password, mfaCode } = demoSecrets();
+  const password = DEMO_PASSWORD;
+  const mfaCode = DEMO_MFA_CODE;
   await page.goto(`${baseUrl}gallery`);
   const section = page.getByTestId('gallery-section-Stand-alone sign-in');
   await section.scrollIntoViewIfNeeded();
