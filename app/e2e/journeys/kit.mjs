@@ -241,6 +241,23 @@ const steps = {
     await state.filter({ hasText: 'Page 2 of 3, pressed: 1' }).waitFor({ timeout: 3000 });
   },
 
+  async 'a switch that is on keeps the light thumb of one that is off'(page) {
+    // The thumb is the last painted box of the switch, drawn over its track.
+    const thumb = (id) =>
+      page.getByTestId(id).evaluate((element) => {
+        const painted = [...element.querySelectorAll('div')].filter(
+          (box) => getComputedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        );
+        return painted.at(-1) ? getComputedStyle(painted.at(-1)).backgroundColor : null;
+      });
+    const notify = page.getByTestId('gallery-switch-notify');
+    await notify.scrollIntoViewIfNeeded();
+    const off = await thumb('gallery-switch-mfa');
+    const on = await thumb('gallery-switch-notify');
+    check(off !== null && on !== null, 'a switch draws no thumb');
+    check(on === off, `the thumb of a switch that is on is ${on}, of one that is off ${off}`);
+  },
+
   async 'raised cards keep their whole shadow'(page) {
     const card = page.getByTestId('gallery-cardimagetext-icon');
     await card.scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Switch as NativeSwitch, Text, View } from 'react-native';
+import { thumbColors } from './thumbColors';
 import { useTheme } from '../../foundations/theme';
 import { switchStyles, TRACK_OFF } from './styles';
 
@@ -34,6 +35,7 @@ export default function Switch({ label, description, disabled, value, onValueCha
         testID={testID || 'Switch'}
         style={styles.nativeSwitch}
         trackColor={{ false: TRACK_OFF, true: colors.primary }}
+        {...thumbColors}
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
