@@ -14,10 +14,21 @@ export const styles = StyleSheet.create({
   group: { marginBottom: -34 },
 });
 
+// Both forms are round, as the kit's other action button is; the component kit's own buttons have square corners.
+const ROUND = { borderRadius: 28 } as const;
+
 export function singleFab(backgroundColor: string, gap: number): ViewStyle {
-  return { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor, marginBottom: gap };
+  return {
+    width: 56,
+    height: 56,
+    ...ROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor,
+    marginBottom: gap,
+  };
 }
 
 export function groupFab(backgroundColor: string, gap: number): ViewStyle {
-  return { backgroundColor, marginBottom: gap, zIndex: 5 };
+  return { ...ROUND, backgroundColor, marginBottom: gap, zIndex: 5 };
 }

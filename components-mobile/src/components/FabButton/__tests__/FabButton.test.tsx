@@ -130,3 +130,16 @@ describe('FabButton with items', () => {
     expect(fabStyle('FabButton')).toMatchObject({ opacity: 0 });
   });
 });
+
+describe('FabButton shape', () => {
+  it.each`
+    form            | items    | id
+    ${'single'}     | ${[]}    | ${'fab'}
+    ${'speed dial'} | ${ITEMS} | ${'FabButton'}
+  `('draws the $form main button as a circle', ({ items, id }) => {
+    renderFab({ items });
+    const drawn = fabStyle(id);
+    // A 56-wide button whose corners are rounded by half of it.
+    expect(drawn.borderRadius).toBe(28);
+  });
+});
