@@ -146,6 +146,12 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const notifications = page.getByTestId('settingsNotifications');
   await notifications.waitFor();
   await notifications.getByText('Enable notifications').waitFor();
+  // The switch rows sit at the top of the page, under its bar, not in the middle of the screen.
+  const [bar, row] = await Promise.all([
+    notifications.getByTestId('TopBar').first().boundingBox(),
+    notifications.getByText('Enable notifications').boundingBox(),
+  ]);
+  check(bar !== null && row !== null && row.y - (bar.y + bar.height) < 48, `the switch row sits at ${row?.y}`);
   await notifications.getByTestId('dashboard').click();
   await waitFor(
     async () => JSON.stringify((await deviceOf(servicesUrl, record.deviceId))?.activatedChannels) === '["dashboard"]',

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Switch } from '../../../Switch';
 import { sessionInstance } from '../../stores';
 import { SettingsPage } from '../common/SettingsPage';
+import { SettingsSwitches } from '../common/SettingsSwitches';
 import type { SettingsScreenProps } from '../navigationTypes';
 
 export const APP_CONTENT_PROTECTION_KEY = 'appContentProtection';
@@ -15,16 +16,18 @@ export function SettingsDeveloperSettings({ navigation }: SettingsDeveloperSetti
   );
   return (
     <SettingsPage testID="settingsDeveloper" title="Developer Settings" onBack={() => navigation.goBack()}>
-      <Switch
-        testID="developer_appcontent_protection"
-        label="Protect app content"
-        description="Enable/Disable app content protection by passcode"
-        value={protectedContent}
-        onValueChange={(on) => {
-          sessionInstance.set(APP_CONTENT_PROTECTION_KEY, on);
-          setProtectedContent(on);
-        }}
-      />
+      <SettingsSwitches>
+        <Switch
+          testID="developer_appcontent_protection"
+          label="Protect app content"
+          description="Enable/Disable app content protection by passcode"
+          value={protectedContent}
+          onValueChange={(on) => {
+            sessionInstance.set(APP_CONTENT_PROTECTION_KEY, on);
+            setProtectedContent(on);
+          }}
+        />
+      </SettingsSwitches>
     </SettingsPage>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../Dialog';
 import { Switch } from '../../../Switch';
 import { SettingsPage } from '../common/SettingsPage';
+import { SettingsSwitches } from '../common/SettingsSwitches';
 
 export interface SettingsMFAViewProps {
   title: string;
@@ -29,7 +30,9 @@ export function SettingsMFAView({
   return (
     <View style={styles.screen}>
       <SettingsPage testID="settingsMFA" title={title} onBack={onBack}>
-        <Switch testID="mfaSwitch" label={switchLabel} value={on} onValueChange={onToggle} />
+        <SettingsSwitches>
+          <Switch testID="mfaSwitch" label={switchLabel} value={on} onValueChange={onToggle} />
+        </SettingsSwitches>
       </SettingsPage>
       {permissionDialog === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>

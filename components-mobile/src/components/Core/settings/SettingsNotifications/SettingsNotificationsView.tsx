@@ -1,6 +1,7 @@
 import React from 'react';
 import { Switch } from '../../../Switch';
 import { SettingsPage } from '../common/SettingsPage';
+import { SettingsSwitches } from '../common/SettingsSwitches';
 
 export interface NotificationRow {
   name: string;
@@ -18,15 +19,17 @@ export interface SettingsNotificationsViewProps {
 export function SettingsNotificationsView({ title, rows, onToggle, onBack }: SettingsNotificationsViewProps) {
   return (
     <SettingsPage testID="settingsNotifications" title={title} onBack={onBack}>
-      {rows.map((row) => (
-        <Switch
-          key={row.name}
-          testID={row.name}
-          label={row.label}
-          value={row.on}
-          onValueChange={(on) => onToggle(row.name, on)}
-        />
-      ))}
+      <SettingsSwitches>
+        {rows.map((row) => (
+          <Switch
+            key={row.name}
+            testID={row.name}
+            label={row.label}
+            value={row.on}
+            onValueChange={(on) => onToggle(row.name, on)}
+          />
+        ))}
+      </SettingsSwitches>
     </SettingsPage>
   );
 }
