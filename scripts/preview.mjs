@@ -20,15 +20,21 @@ function vite(args, env) {
 const services = await startLocalServices(process.env.SERVICES_PORT ?? '4010');
 if (services) console.log(`Local services: ${services.url}`);
 
-const build = vite(['build', '--logLevel', 'warn'], services ? { SERVICES_URL: services.url } : {});
+// The preview serves the services under its own origin, as the journeys do, so that the identity providers' pages
+// in the sign-in frame can be read and scripted as a native web view reads them.
+const previewUrl = `http://127.0.0.1:${port}`;
+const build = vite(['build', '--logLevel', 'warn'], services ? { SERVICES_URL: previewUrl } : {});
 const built = await new Promise((resolve) => build.on('exit', resolve));
 if (built !== 0) {
   await services?.close();
   process.exit(1);
 }
 
-console.log(`Browser preview: http://127.0.0.1:${port}/  (controls gallery: /gallery)`);
-const preview = vite(['preview', '--port', port, '--strictPort']);
+console.log(`Browser preview: ${previewUrl}/  (controls gallery: /gallery)`);
+const preview = vite(
+  ['preview', '--port', port, '--strictPort'],
+  services ? { SERVICES_PROXY_TARGET: services.url } : {},
+);
 
 const stop = async () => {
   preview.kill();
