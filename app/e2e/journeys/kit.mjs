@@ -241,6 +241,24 @@ const steps = {
     await state.filter({ hasText: 'Page 2 of 3, pressed: 1' }).waitFor({ timeout: 3000 });
   },
 
+  async "the bottom sheet's two standard buttons and the gap between them fit in the sheet's row"(page) {
+    const sheet = await box(page.getByTestId('gallery-bottomsheet'));
+    const left = await box(page.getByTestId('gallery-bottomsheet-LeftButton'));
+    const right = await box(page.getByTestId('gallery-bottomsheet-RightButton'));
+    // The bar keeps 16 clear on either side of the sheet.
+    const rowStart = sheet.x + 16;
+    const rowEnd = sheet.x + sheet.width - 16;
+    const span = `${left.x.toFixed(1)}–${(left.x + left.width).toFixed(1)} and ${right.x.toFixed(1)}–${(right.x + right.width).toFixed(1)}`;
+    check(left.x >= rowStart - 0.5, `the left button starts at ${left.x.toFixed(1)}, before the row's ${rowStart}`);
+    check(
+      right.x + right.width <= rowEnd + 0.5,
+      `the buttons span ${span} in a row of ${rowStart.toFixed(1)}–${rowEnd.toFixed(1)}`,
+    );
+    const gap = right.x - (left.x + left.width);
+    check(Math.abs(gap - 16) <= 0.5, `the buttons stand ${gap.toFixed(1)} apart instead of 16`);
+    check(Math.abs(left.width - right.width) <= 0.5, `the buttons are ${left.width} and ${right.width} wide`);
+  },
+
   async 'a switch that is on keeps the light thumb of one that is off'(page) {
     // The thumb is the last painted box of the switch, drawn over its track.
     const thumb = (id) =>

@@ -84,7 +84,8 @@ export const styles = StyleSheet.create({
   },
   gap: { width: 16 },
   standardButtons: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
+  // Two halves and the gap overrun a row narrower than 400, so the halves give up the difference equally.
+  half: { width: '48%', flexShrink: 1 },
   whole: { width: '100%' },
   button: { borderRadius: 4 },
   deleteButton: { ...raised, elevation: 1 },
