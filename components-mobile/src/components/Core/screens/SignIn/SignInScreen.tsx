@@ -9,9 +9,7 @@ import { useHelpAction } from '../../help/useHelpAction';
 import { getProvider, loginWithEmailAndPassword, type ProviderAnswer } from '../../services/provider';
 import { useAppSettingsStore, useUserStore } from '../../stores';
 import { useIntercomEnv } from '../../supportChat';
-import { initUserDataSentry } from '../../user/sentry';
-import { prepareUserData } from '../../user/prepareUserData';
-import { identifySupportChat, loginFailureText, openSession } from './completion';
+import { completeSignIn, loginFailureText } from './completion';
 import { isEmailValid } from './isEmailValid';
 import type { SignInHooks, SignInNavigation } from './routes';
 import { SignInView } from './SignInView';
@@ -111,18 +109,24 @@ export function SignInScreen({ navigation, modulesValidation, willLogin, didLogi
         return;
       }
       passwordRef.current?.blur();
-      let record;
-      try {
-        if (willLogin !== undefined) await willLogin();
-        const { token } = await injectEnv(loginWithEmailAndPassword)(email, password);
-        record = await injectEnv(prepareUserData)(token, modulesValidation);
-        initUserDataSentry(record);
-      } catch (failure: unknown) {
-        Toast.show({ type: 'error', text1: translate(loginFailureText(failure)) });
-        return;
-      }
-      await identifySupportChat(record, email, env, chat, SIGN_IN_LOCATION);
-      await openSession(record, { injectEnv, setUser, setLocale, didLogin, navigation, showOnboarding, translate });
+      const result = await completeSignIn({
+        obtainToken: async () => (await injectEnv(loginWithEmailAndPassword)(email, password)).token,
+        modulesValidation,
+        willLogin,
+        env,
+        chat,
+        location: SIGN_IN_LOCATION,
+        chatEmail: email,
+        injectEnv,
+        setUser,
+        setLocale,
+        didLogin,
+        navigation,
+        showOnboarding,
+        translate,
+      });
+      if (result.outcome === 'failed')
+        Toast.show({ type: 'error', text1: translate(loginFailureText(result.failure)) });
     } finally {
       setSigningIn(false);
     }

@@ -1,6 +1,6 @@
 /**
- * What every sign-in screen runs once it holds a session token and the record built from it: the support chat's
- * identification, then the opening of the session routed by the record's validation.
+ * What every sign-in screen runs once the user has been let in: the session token, the record built from it, the
+ * support chat's identification, then the opening of the session routed by the record's validation.
  */
 import Toast from 'react-native-toast-message';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
@@ -10,10 +10,11 @@ import { failureText } from '../../services/request';
 import { deleteUserLocally } from '../../stores';
 import type { StoredUserData } from '../../stores';
 import type { IntercomEnvContextValue } from '../../supportChat';
-import { sendErrorToSentry } from '../../user/sentry';
+import { prepareUserData } from '../../user/prepareUserData';
+import { initUserDataSentry, sendErrorToSentry } from '../../user/sentry';
 import type { UserData } from '../../user/types';
 import { isValidationError, validateUserData, type InjectEnv } from '../../validation';
-import type { FirstLoginRecord, SignInNavigation } from './routes';
+import type { FirstLoginRecord, SignInHooks, SignInNavigation } from './routes';
 
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please contact support if problem persists.';
 
@@ -156,6 +157,45 @@ export async function openSession(record: UserData, deps: OpenSessionDependencie
   deps.beforeOpen?.();
   deps.navigation.replace('CoreApp');
   return 'opened';
+}
+
+export interface CompleteSignInSteps extends OpenSessionDependencies {
+  /** Asks the service for the session token; runs after `willLogin`. */
+  obtainToken: () => Promise<string> | string;
+  modulesValidation: SignInHooks['modulesValidation'];
+  willLogin?: SignInHooks['willLogin'];
+  env: EnvironmentEntry | null;
+  chat: SupportChatContext;
+  /** Crash-report location of the screen. */
+  location: string;
+  /**
+   * The address the support chat knows the user by, or null to leave the chat as it is; a function when only the
+   * built record can tell it.
+   */
+  chatEmail: string | ((record: UserData) => string | null);
+}
+
+/**
+ * A failure before a record exists is handed back, so each screen answers it in its own way; once the record is
+ * built nothing is left for the screen to report.
+ */
+export type CompleteSignInResult = { outcome: 'failed'; failure: unknown } | { outcome: OpenSessionResult };
+
+/** Everything a sign-in screen runs once the user has been let in: token, record, support chat and session. */
+export async function completeSignIn(steps: CompleteSignInSteps): Promise<CompleteSignInResult> {
+  const { obtainToken, modulesValidation, willLogin, env, chat, location, chatEmail, ...session } = steps;
+  let record: UserData;
+  try {
+    if (willLogin !== undefined) await willLogin();
+    const token = await obtainToken();
+    record = await session.injectEnv(prepareUserData)(token, modulesValidation);
+    initUserDataSentry(record);
+  } catch (failure: unknown) {
+    return { outcome: 'failed', failure };
+  }
+  const email = typeof chatEmail === 'string' ? chatEmail : chatEmail(record);
+  if (email !== null) await identifySupportChat(record, email, env, chat, location);
+  return { outcome: await openSession(record, session) };
 }
 
 /** The toast text of a failed login or record build, chosen by the failure's message. */

@@ -9,9 +9,7 @@ import { useHelpAction } from '../../help/useHelpAction';
 import { loginWithMFA } from '../../services/calls';
 import { useAppSettingsStore, useUserStore } from '../../stores';
 import { useIntercomEnv } from '../../supportChat';
-import { prepareUserData } from '../../user/prepareUserData';
-import { initUserDataSentry } from '../../user/sentry';
-import { identifySupportChat, loginFailureText, openSession } from '../SignIn/completion';
+import { completeSignIn, loginFailureText } from '../SignIn/completion';
 import type { SignInHooks, SignInNavigation, SignInRoutesParamList } from '../SignIn/routes';
 import { clipboardCode } from './clipboardCode';
 import { SignInMFAView } from './SignInMFAView';
@@ -79,26 +77,14 @@ export function SignInMFAScreen({ navigation, route, modulesValidation, willLogi
       busyRef.current = false;
       setBusy(false);
     };
-    let record;
-    try {
-      if (willLogin !== undefined) await willLogin();
-      const { token } = await injectEnv(loginWithMFA)(email, password, code);
-      record = await injectEnv(prepareUserData)(token, modulesValidation);
-      initUserDataSentry(record);
-    } catch (failure: unknown) {
-      release();
-      if (pasted) {
-        setCode('');
-        setIsPinReady(false);
-        Toast.show({ type: 'error', text1: translate(PASTED_CODE_FAILURE_TEXT) });
-      } else {
-        Toast.show({ type: 'error', text1: translate(loginFailureText(failure, { withCode: true })) });
-        navigation.goBack();
-      }
-      return;
-    }
-    await identifySupportChat(record, email, env, chat, SIGN_IN_MFA_LOCATION);
-    const result = await openSession(record, {
+    const result = await completeSignIn({
+      obtainToken: async () => (await injectEnv(loginWithMFA)(email, password, code)).token,
+      modulesValidation,
+      willLogin,
+      env,
+      chat,
+      location: SIGN_IN_MFA_LOCATION,
+      chatEmail: email,
       injectEnv,
       setUser,
       setLocale,
@@ -108,7 +94,19 @@ export function SignInMFAScreen({ navigation, route, modulesValidation, willLogi
       translate,
       beforeOpen: () => setIsPinReady(false),
     });
-    if (result !== 'opened') release();
+    if (result.outcome === 'failed') {
+      release();
+      if (pasted) {
+        setCode('');
+        setIsPinReady(false);
+        Toast.show({ type: 'error', text1: translate(PASTED_CODE_FAILURE_TEXT) });
+      } else {
+        Toast.show({ type: 'error', text1: translate(loginFailureText(result.failure, { withCode: true })) });
+        navigation.goBack();
+      }
+      return;
+    }
+    if (result.outcome !== 'opened') release();
   }, [
     chat,
     code,

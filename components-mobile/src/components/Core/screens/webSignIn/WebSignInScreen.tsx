@@ -11,10 +11,7 @@ import { TopBar } from '../../../TopBar';
 import { endpoints } from '../../services/endpoints';
 import { useAppSettingsStore, useUserStore } from '../../stores';
 import { useIntercomEnv } from '../../supportChat';
-import { initUserDataSentry } from '../../user/sentry';
-import { prepareUserData } from '../../user/prepareUserData';
-import type { UserData } from '../../user/types';
-import { GENERIC_FAILURE_TEXT, identifySupportChat, openSession } from '../SignIn/completion';
+import { GENERIC_FAILURE_TEXT, completeSignIn } from '../SignIn/completion';
 import type { SignInHooks, SignInNavigation } from '../SignIn/routes';
 import {
   hasTrustedOrigin,
@@ -158,23 +155,18 @@ export function WebSignInScreen({
       if (env === null || messageTaken.current || !hasTrustedOrigin(url, env)) return;
       messageTaken.current = true;
       setViewShown(false);
-      let record: UserData;
       try {
-        if (provider === 'google' && willLogin !== undefined) await willLogin();
-        const token = tokenOfAnswer(text);
-        record = await injectEnv(prepareUserData)(token, modulesValidation);
-        initUserDataSentry(record);
-      } catch {
-        setFailed(true);
-        setLoading(false);
-        return;
-      }
-      try {
-        // The Google sign-in leaves the chat as it is when it cannot identify the user.
-        if (provider === 'azure' || (env.PLATFORM !== 'verdin' && record.email !== '')) {
-          await identifySupportChat(record, record.email, env, chat, location);
-        }
-        await openSession(record, {
+        const result = await completeSignIn({
+          obtainToken: () => tokenOfAnswer(text),
+          modulesValidation,
+          // Only the Google sign-in runs the app's hook before the record is built.
+          willLogin: provider === 'google' ? willLogin : undefined,
+          env,
+          chat,
+          location,
+          // The Google sign-in leaves the chat as it is when it cannot identify the user.
+          chatEmail: (record) =>
+            provider === 'azure' || (env.PLATFORM !== 'verdin' && record.email !== '') ? record.email : null,
           injectEnv,
           setUser,
           setLocale,
@@ -185,6 +177,7 @@ export function WebSignInScreen({
           modal: true,
           localeOnRefusal: true,
         });
+        if (result.outcome === 'failed') setFailed(true);
       } finally {
         setLoading(false);
       }
