@@ -1,6 +1,6 @@
 import React, { useState, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FAB, MD3DarkTheme } from 'react-native-paper';
 import { useTheme } from '../../foundations/theme';
 import { MaterialCommunityIcon } from '../Icon';
 import { groupFab, singleFab, styles } from './styles';
@@ -31,6 +31,10 @@ export interface FabButtonProps {
 }
 
 const NO_ITEMS: FabButtonItem[] = [];
+
+// The whole dark theme of the component kit, not just its dark flag: the kit merges a partial theme over its light
+// one, whose colours would then draw the actions, their labels and the backdrop light.
+const DARK_LOOK = MD3DarkTheme;
 
 type GlyphRenderer = (props: { size: number; color?: string }) => React.JSX.Element;
 
@@ -85,7 +89,7 @@ export default function FabButton({
       style={styles.group}
       fabStyle={groupFab(fill, gap)}
       visible={visible}
-      theme={{ dark: true }}
+      theme={DARK_LOOK}
       onPress={onPress}
       onStateChange={(state) => {
         setOpen(state.open);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MD3DarkTheme } from 'react-native-paper';
 import { korvoTheme, ThemeProvider } from '../../../foundations/theme';
 import FabButton, { type FabButtonProps } from '..';
 
@@ -128,6 +129,37 @@ describe('FabButton with items', () => {
   it('hides the speed dial when not visible', () => {
     renderFab({ items: ITEMS, visible: false });
     expect(fabStyle('FabButton')).toMatchObject({ opacity: 0 });
+  });
+});
+
+describe('FabButton speed dial colours', () => {
+  it('draws the main button in its colour with a white glyph, and the actions and labels in the dark look', () => {
+    renderFab({ items: ITEMS, opened: true, backgroundColor: '#123456' });
+    expect(fabStyle('FabButton').backgroundColor).toBe('#123456');
+    const [mainGlyphStyle] = within(screen.getByTestId('FabButton-container'))
+      .getAllByTestId('MaterialCommunityIcon-Icon')
+      .map((icon) => flatOf(icon.props.style));
+    expect(mainGlyphStyle?.color).toBe(korvoTheme.colors.white);
+
+    const dark = MD3DarkTheme.colors;
+    // The component kit hides the actions from assistive tools and reads them out on the group instead.
+    const hidden = { includeHiddenElements: true };
+    const surface = (id: string) => ({
+      ...flatOf(screen.getByTestId(`${id}-container-outer-layer`, hidden).props.style),
+      ...flatOf(screen.getByTestId(`${id}-container`, hidden).props.style),
+    });
+    for (const [id, label] of [
+      ['action-photo', 'Photo'],
+      ['action-file', 'File'],
+    ] as const) {
+      expect(surface(id).backgroundColor).toBe(dark.elevation.level3);
+      // The action's glyph is the one text the component kit draws inside the action's surface.
+      const glyphs = screen
+        .getByTestId(`${id}-container`, hidden)
+        .findAll((node) => typeof node.type === 'string' && flatOf(node.props.style).color !== undefined);
+      expect(glyphs.map((node) => flatOf(node.props.style).color)).toEqual([dark.onPrimaryContainer]);
+      expect(flatOf(screen.getByText(label, hidden).props.style).color).toBe(dark.onSurface);
+    }
   });
 });
 
