@@ -32,7 +32,7 @@ describe('lookups over both tables in the six languages', () => {
     ${'fr'}    | ${'Actuellement en français'}          | ${'1 indicateur'} | ${'3 indicateurs'} | ${'Voir la page Sales'}   | ${'PDF Export'} | ${'T2'}
     ${'de'}    | ${'Derzeit auf Deutsch'}               | ${'1 indikator'}  | ${'3 indikatoren'} | ${'Seite Sales anzeigen'} | ${'PDF Export'} | ${'Q2'}
     ${'da'}    | ${'Fortsæt på dansk'}                  | ${'1 indikatore'} | ${'3 indikatorer'} | ${'Se siden Sales'}       | ${'PDF Export'} | ${'K2'}
-    ${'es'}    | ${'Actualmente en español'}            | ${'1 indicator'}  | ${'3 indicators'}  | ${'See page Sales'}       | ${'PDF Export'} | ${'Q2'}
+    ${'es'}    | ${'Actualmente en español'}            | ${'1 indicator'}  | ${'3 indicators'}  | ${'Ver la página Sales'}  | ${'PDF Export'} | ${'Q2'}
     ${'fr_CA'} | ${'Actuellement en français canadien'} | ${'1 indicateur'} | ${'3 indicateurs'} | ${'Voir la page Sales'}   | ${'PDF Export'} | ${'T2'}
   `('$locale', ({ locale, plain, singular, plural, placeholder, missing, otherLocale }) => {
     expect(translateIn(locale, 'Currently in English')).toBe(plain);
