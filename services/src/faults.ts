@@ -22,6 +22,8 @@ export interface Fault {
 /** What a request is: who sends it, which operation it runs and which route serves it. */
 export interface FaultTarget {
   userId?: number;
+  /** Who made the request as far as it tells: its session token, the device of its path or body. */
+  callers?: readonly string[];
   operation?: string;
   /** Route pattern, optionally preceded by the method: "POST /auth/login", "/auth/api/v1/devices/:deviceId/channels.json". */
   route?: string;
@@ -32,6 +34,8 @@ export interface FaultTarget {
 
 export interface FaultSelector {
   userId?: number;
+  /** A session token or a device id: the fault hits only that caller's requests, not the user's other sessions. */
+  caller?: string;
   operation?: string;
   route?: string;
 }
@@ -61,6 +65,7 @@ function routeMatches(wanted: string, target: FaultTarget): boolean {
 
 function selectorMatches(selector: FaultSelector, target: FaultTarget): boolean {
   if (selector.userId !== undefined && selector.userId !== target.userId) return false;
+  if (selector.caller !== undefined && !(target.callers ?? []).includes(selector.caller)) return false;
   if (selector.operation !== undefined && selector.operation !== target.operation) return false;
   if (selector.route !== undefined && !routeMatches(selector.route, target)) return false;
   return true;
@@ -101,16 +106,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads an arming request {userId?, operation?, route?, status?, delayMs?, malformed?, graphqlErrors?, drop?, times?, error?}. */
+/** Reads an arming request {userId?, caller?, operation?, route?, status?, delayMs?, malformed?, graphqlErrors?, drop?, times?, error?}. */
 export function parseFaultRequest(body: unknown): ParsedFault {
   if (!isRecord(body)) return { ok: false, message: 'The body must be a JSON object' };
   const selector: FaultSelector = {};
   const fault: Fault = {};
-  const { userId, operation, route, status, delayMs, malformed, graphqlErrors, drop, times, error } = body;
+  const { userId, caller, operation, route, status, delayMs, malformed, graphqlErrors, drop, times, error } = body;
 
   if (userId !== undefined) {
     if (!Number.isInteger(userId)) return { ok: false, message: 'userId must be a whole number' };
     selector.userId = userId as number;
+  }
+  if (caller !== undefined) {
+    if (typeof caller !== 'string' || caller === '') return { ok: false, message: 'caller must be a text' };
+    selector.caller = caller;
   }
   if (operation !== undefined) {
     if (typeof operation !== 'string' || operation === '') return { ok: false, message: 'operation must be a text' };

@@ -25,6 +25,21 @@ void describe('fault switches', () => {
     assert.equal((await services.call('GET', PING, { token: client })).status, 200);
   });
 
+  void it('keeps a fault armed for one caller to that session or device, not the same user elsewhere', async () => {
+    const mine = await signInWithDevice(services, CLIENT, 'fault-phone');
+    const other = await signIn(services, CLIENT);
+    await arm({ operation: 'ping', caller: mine.token, status: 500 });
+    assert.equal((await services.call('GET', PING, { token: other })).status, 200);
+    assert.equal((await services.call('GET', PING, { token: mine.token })).status, 500);
+
+    await arm({ operation: 'getNewToken', caller: 'fault-phone', status: 503 });
+    const renewal = (id: string) => ({ body: { id, refresh_token: mine.refreshToken } });
+    const elsewhere = await services.call('POST', '/auth/api/v1/devices/authenticate.json', renewal('other-phone'));
+    assert.notEqual(elsewhere.status, 503);
+    const here = await services.call('POST', '/auth/api/v1/devices/authenticate.json', renewal('fault-phone'));
+    assert.equal(here.status, 503);
+  });
+
   void it('knows the user of calls without a token by their address or their device', async () => {
     await signInWithDevice(services, CLIENT, 'phone');
     await arm({ userId: 2, status: 503, times: 3 });

@@ -186,6 +186,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
   const viewer = token === undefined ? undefined : deps.findUserByToken(token);
   const fault = deps.takeFault({
     userId: viewer?.id,
+    callers: token === undefined ? [] : [token],
     operation: name,
     route: GRAPHQL_ROUTE,
     path: GRAPHQL_ROUTE,

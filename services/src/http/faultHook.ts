@@ -32,6 +32,15 @@ function requestUserId(request: FastifyRequest): number | undefined {
   return typeof deviceId === 'string' ? findDevice(deviceId)?.userId : undefined;
 }
 
+/** The request's session token and the device its path or body names. */
+function requestCallers(request: FastifyRequest): string[] {
+  const body = bodyRecord(request.body) ?? {};
+  const params = isRecord(request.params) ? request.params : {};
+  return [readSessionToken(request.headers), params.deviceId, body.id].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+}
+
 /** GraphQL errors have no meaning here: a fault that only carries them is left for the GraphQL endpoint. */
 function appliesToRest(fault: Fault): boolean {
   return fault.status !== undefined || fault.delayMs !== undefined || fault.malformed === true || fault.drop === true;
@@ -46,6 +55,7 @@ export function registerFaultHook(scope: FastifyInstance): void {
     const fault = takeFault(
       {
         userId: requestUserId(request),
+        callers: requestCallers(request),
         operation: request.routeOptions.config.operation,
         route: request.routeOptions.url,
         path,

@@ -60,6 +60,8 @@ async function sendOk(path: string, method: string, body?: unknown, token?: stri
 
 export interface FaultRequest {
   userId?: number;
+  /** A session token or a device id: keeps the fault off other test files' sessions of the same demo user. */
+  caller?: string;
   operation?: string;
   route?: string;
   status?: number;

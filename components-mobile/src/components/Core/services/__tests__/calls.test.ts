@@ -52,9 +52,9 @@ describe('ping', () => {
 
   it('rejects with the answer for a server error, and as it comes when the connection drops', async () => {
     const token = await signIn(DEMO_USERS.staff);
-    await armFault({ userId: DEMO_USERS.staff.id, operation: 'ping', status: 503 });
+    await armFault({ caller: token, operation: 'ping', status: 503 });
     await expect(ping(token, env)).rejects.toMatchObject({ status: 503 });
-    await armFault({ userId: DEMO_USERS.staff.id, operation: 'ping', drop: true });
+    await armFault({ caller: token, operation: 'ping', drop: true });
     await expect(ping(token, env)).rejects.toMatchObject(noAnswer);
   });
 });
@@ -77,7 +77,7 @@ describe('getNewToken', () => {
   `('rejects with the error text of $case', async ({ fault, message }) => {
     const { deviceId, refreshToken } = await newDevice(await signIn(DEMO_USERS.client));
     if (fault !== undefined)
-      await armFault({ userId: DEMO_USERS.client.id, route: 'POST /auth/api/v1/devices/authenticate.json', ...fault });
+      await armFault({ caller: deviceId, route: 'POST /auth/api/v1/devices/authenticate.json', ...fault });
     const sent = fault === undefined ? 'not-the-refresh-token' : refreshToken;
     const failure: unknown = await getNewToken(deviceId, sent, env).catch((reason: unknown) => reason);
     expect(failure).toBeInstanceOf(Error);
@@ -86,7 +86,7 @@ describe('getNewToken', () => {
 
   it('rejects when no answer comes', async () => {
     const { deviceId, refreshToken } = await newDevice(await signIn(DEMO_USERS.client));
-    await armFault({ userId: DEMO_USERS.client.id, operation: 'getNewToken', drop: true });
+    await armFault({ caller: deviceId, operation: 'getNewToken', drop: true });
     await expect(getNewToken(deviceId, refreshToken, env)).rejects.toMatchObject(noAnswer);
   });
 });
@@ -104,7 +104,7 @@ describe('getUserData', () => {
   it('rejects with the answer for an expired token and for a server error', async () => {
     await expect(getUserData(await expiredToken(), env)).rejects.toMatchObject({ status: 401 });
     const token = await signIn(DEMO_USERS.staff);
-    await armFault({ userId: DEMO_USERS.staff.id, operation: 'getMe', status: 500 });
+    await armFault({ caller: token, operation: 'getMe', status: 500 });
     const failure: unknown = await getUserData(token, env).catch((reason: unknown) => reason);
     expect(failure).toBeInstanceOf(Response);
     expect((failure as Response).status).toBe(500);
@@ -112,7 +112,7 @@ describe('getUserData', () => {
 
   it('does not take an unreadable 2xx body for a user', async () => {
     const token = await signIn(DEMO_USERS.staff);
-    await armFault({ userId: DEMO_USERS.staff.id, operation: 'getMe', malformed: true });
+    await armFault({ caller: token, operation: 'getMe', malformed: true });
     await expect(getUserData(token, env)).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 });
@@ -131,7 +131,7 @@ describe('getModulesAccessList', () => {
     ${'a dropped line'} | ${{ drop: true }}
   `('answers an empty list for $case', async ({ fault }) => {
     const token = await signIn(DEMO_USERS.terms);
-    await armFault({ userId: DEMO_USERS.terms.id, operation: 'getModulesAccessList', ...fault });
+    await armFault({ caller: token, operation: 'getModulesAccessList', ...fault });
     await expect(getModulesAccessList(token, env)).resolves.toEqual([]);
   });
 
@@ -218,7 +218,7 @@ describe('device registration', () => {
     expect((failure as Response).status).toBe(401);
 
     const token = await signIn(DEMO_USERS.client);
-    await armFault({ userId: DEMO_USERS.client.id, operation: 'registerDevice', drop: true });
+    await armFault({ caller: token, operation: 'registerDevice', drop: true });
     await expect(registerDevice(token, uniqueId('x'), 'Pixel', 'a.b', env)).rejects.toMatchObject(noAnswer);
   });
 

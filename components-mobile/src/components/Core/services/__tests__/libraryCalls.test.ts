@@ -60,7 +60,7 @@ describe('authLogout', () => {
 
   it('takes a sign-out answered without a body (204) as a success', async () => {
     const token = await signIn(DEMO_USERS.staff);
-    await armFault({ userId: DEMO_USERS.staff.id, operation: 'logout', status: 204 });
+    await armFault({ caller: token, operation: 'logout', status: 204 });
     await expect(calls.authLogout(token)).resolves.toEqual({ success: true });
   });
 
@@ -70,7 +70,7 @@ describe('authLogout', () => {
     ${'a dropped line'} | ${{ drop: true }}
   `('answers no success for $case', async ({ fault }) => {
     const token = await signIn(DEMO_USERS.staff);
-    await armFault({ userId: DEMO_USERS.staff.id, operation: 'logout', ...fault });
+    await armFault({ caller: token, operation: 'logout', ...fault });
     await expect(calls.authLogout(token)).resolves.toEqual({ success: false });
     // The session is still open.
     await expect(calls.ping(token)).resolves.toBe(true);
@@ -95,7 +95,7 @@ describe('getMe', () => {
     ${'a dropped line'} | ${{ drop: true }}
   `('answers null for $case', async ({ fault }) => {
     const token = await signIn(DEMO_USERS.client);
-    await armFault({ userId: DEMO_USERS.client.id, operation: 'getMe', ...fault });
+    await armFault({ caller: token, operation: 'getMe', ...fault });
     await expect(calls.getMe(token)).resolves.toBeNull();
   });
 
@@ -117,15 +117,18 @@ describe('refreshToken', () => {
     await expect(calls.refreshToken(deviceId, refreshToken, DEMO_USERS.staff.email)).resolves.toBeNull();
   });
 
+  // The renewal names the device; the user read that follows carries a token not known beforehand, so its fault is
+  // armed for the user.
   it.each`
-    case                    | refresh      | fault
-    ${'a refused renewal'}  | ${'not-it'}  | ${undefined}
-    ${'a server error'}     | ${undefined} | ${{ operation: 'getNewToken', status: 500 }}
-    ${'a dropped renewal'}  | ${undefined} | ${{ operation: 'getNewToken', drop: true }}
-    ${'a failed user read'} | ${undefined} | ${{ operation: 'getMe', status: 503 }}
-  `('answers null for $case', async ({ refresh, fault }) => {
+    case                    | refresh      | fault                                        | byUser
+    ${'a refused renewal'}  | ${'not-it'}  | ${undefined}                                 | ${false}
+    ${'a server error'}     | ${undefined} | ${{ operation: 'getNewToken', status: 500 }} | ${false}
+    ${'a dropped renewal'}  | ${undefined} | ${{ operation: 'getNewToken', drop: true }}  | ${false}
+    ${'a failed user read'} | ${undefined} | ${{ operation: 'getMe', status: 503 }}       | ${true}
+  `('answers null for $case', async ({ refresh, fault, byUser }) => {
     const { deviceId, refreshToken } = await newDevice(await signIn(DEMO_USERS.client));
-    if (fault !== undefined) await armFault({ userId: DEMO_USERS.client.id, ...fault });
+    const scope = byUser ? { userId: DEMO_USERS.client.id } : { caller: deviceId };
+    if (fault !== undefined) await armFault({ ...scope, ...fault });
     await expect(calls.refreshToken(deviceId, refresh ?? refreshToken, DEMO_USERS.client.email)).resolves.toBeNull();
   });
 });
@@ -166,7 +169,7 @@ describe('getUniqueId and registerDevice', () => {
     ${'a server error'}   | ${{ status: 500, error: 'boom' }} | ${'boom'}
   `('rejects with an error holding the answer for $case', async ({ fault, text }) => {
     const token = fault === undefined ? await expiredToken() : await signIn(DEMO_USERS.client);
-    if (fault !== undefined) await armFault({ userId: DEMO_USERS.client.id, operation: 'registerDevice', ...fault });
+    if (fault !== undefined) await armFault({ caller: token, operation: 'registerDevice', ...fault });
     const failure: unknown = await calls.registerDevice(token).catch((reason: unknown) => reason);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain(text);
@@ -174,7 +177,7 @@ describe('getUniqueId and registerDevice', () => {
 
   it('rejects when no answer comes', async () => {
     const token = await signIn(DEMO_USERS.client);
-    await armFault({ userId: DEMO_USERS.client.id, operation: 'registerDevice', drop: true });
+    await armFault({ caller: token, operation: 'registerDevice', drop: true });
     await expect(calls.registerDevice(token)).rejects.toMatchObject(noAnswer);
   });
 });
@@ -194,7 +197,7 @@ describe.each([
     ${'a dropped line'}         | ${{ drop: true }}
   `('answers false for $case', async ({ fault }) => {
     const token = await signIn(DEMO_USERS.client);
-    await armFault({ userId: DEMO_USERS.client.id, operation, ...fault });
+    await armFault({ caller: token, operation, ...fault });
     await expect(call(token)).resolves.toBe(false);
   });
 
@@ -370,12 +373,12 @@ describe('updateLocale', () => {
 
   it('answers the status of a refusal without rejecting', async () => {
     await expect(calls.updateLocale('fr', await expiredToken())).resolves.toEqual({ locale: 'fr', status: 401 });
-    await armFault({ userId: user.id, operation: 'updateLocale', status: 500 });
+    await armFault({ caller: token, operation: 'updateLocale', status: 500 });
     await expect(calls.updateLocale('fr', token)).resolves.toEqual({ locale: 'fr', status: 500 });
   });
 
   it('rejects with its own error when no answer comes', async () => {
-    await armFault({ userId: user.id, operation: 'updateLocale', drop: true });
+    await armFault({ caller: token, operation: 'updateLocale', drop: true });
     await expect(calls.updateLocale('fr', token)).rejects.toThrow(new Error('Error occurred during update locale'));
   });
 });
