@@ -65,7 +65,8 @@ export function onLogoutEnd(): Promise<void> {
   return store.dispatch(afterLogout());
 }
 
-const NAVIGATION_CONTAINER_PROPS: NavigationContainerSettings = {
+/** Exported for its test: the one observer of navigation changes the app hands the session core. */
+export const NAVIGATION_CONTAINER_PROPS: NavigationContainerSettings = {
   onStateChange: createScreenChangeObserver(analytics),
 };
 
