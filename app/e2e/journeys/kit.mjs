@@ -241,6 +241,49 @@ const steps = {
     await state.filter({ hasText: 'Page 2 of 3, pressed: 1' }).waitFor({ timeout: 3000 });
   },
 
+  async 'a mouse drag on the carousel turns the page without a press, and a click still presses'(page) {
+    const state = page.getByTestId('gallery-carousel-state');
+    const carousel = page.getByTestId('gallery-carousel');
+    const pages = await box(carousel);
+    const before = await state.textContent();
+    check(/^Page 2 of 3, pressed: 1$/.test(before ?? ''), `before the drag the carousel reads "${before}"`);
+
+    const y = pages.y + pages.height / 2;
+    await page.mouse.move(pages.x + pages.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(pages.x + pages.width * 0.25, y, { steps: 8 });
+    // A user who holds the mouse still past half a page keeps the list where he holds it, and no page is
+    // reported until he lets go.
+    await page.waitForTimeout(400);
+    const held = await carousel.evaluate((element) => element.scrollLeft);
+    const expected = pages.width * 1.55;
+    check(Math.abs(held - expected) <= 2, `held, the list stands at ${held} instead of ${expected}`);
+    check((await state.textContent()) === before, `held, the carousel reads ${await state.textContent()}`);
+    await page.mouse.move(pages.x + pages.width * 0.2, y, { steps: 2 });
+    await page.mouse.up();
+    await state.filter({ hasText: 'Page 3 of 3' }).waitFor({ timeout: 3000 });
+    check((await state.textContent()) === 'Page 3 of 3, pressed: 1', `the drag reported ${await state.textContent()}`);
+
+    // Once the list is at rest it stands on the third page, and the carousel still says so.
+    const scroller = await carousel.elementHandle();
+    await page.waitForFunction(
+      ([element, target]) => Math.abs(element.scrollLeft - target) < 1,
+      [scroller, pages.width * 2],
+      { timeout: 3000 },
+    );
+    // Longer than the list takes to report its rest, so a late move back to another page would show.
+    await page.waitForTimeout(400);
+    const rest = await carousel.evaluate((element) => element.scrollLeft);
+    check(Math.abs(rest - pages.width * 2) < 1, `after the drag the list rests at ${rest}, not ${pages.width * 2}`);
+    check(
+      (await state.textContent()) === 'Page 3 of 3, pressed: 1',
+      `at rest the carousel reads ${await state.textContent()}`,
+    );
+
+    await page.mouse.click(pages.x + pages.width / 2, y);
+    await state.filter({ hasText: 'Page 3 of 3, pressed: 1, 2' }).waitFor({ timeout: 3000 });
+  },
+
   async "the bottom sheet's two standard buttons and the gap between them fit in the sheet's row"(page) {
     const sheet = await box(page.getByTestId('gallery-bottomsheet'));
     const left = await box(page.getByTestId('gallery-bottomsheet-LeftButton'));

@@ -20,13 +20,15 @@ const PICTURE =
 function CarouselVariants() {
   const carousel = useRef<CarouselHandle>(null);
   const [current, setCurrent] = useState(0);
-  const [pressed, setPressed] = useState('none');
+  // Every press in order, so that a press where none was due shows even when it repeats an earlier one.
+  const [pressed, setPressed] = useState<string[]>([]);
+  const press = (what: string) => setPressed((earlier) => [...earlier, what]);
   return (
     <View style={styles.list}>
       <Text
         type="caption"
         testID="gallery-carousel-state"
-      >{`Page ${current + 1} of ${ADDRESSES.length}, pressed: ${pressed}`}</Text>
+      >{`Page ${current + 1} of ${ADDRESSES.length}, pressed: ${pressed.join(', ') || 'none'}`}</Text>
       <View style={styles.dark}>
         <Carousel
           ref={carousel}
@@ -34,7 +36,7 @@ function CarouselVariants() {
           initialData={ADDRESSES}
           currentIndex={current}
           onChangeItem={setCurrent}
-          onPress={(index) => setPressed(String(index))}
+          onPress={(index) => press(String(index))}
           pagination
           containerStyle={styles.carousel}
         />
@@ -58,7 +60,7 @@ function CarouselVariants() {
         <CarouselRenderImage
           page={{ uri: PICTURE, contentType: 'image/png', ext: 'png', source: PICTURE }}
           index={0}
-          onPress={() => setPressed('picture')}
+          onPress={() => press('picture')}
         />
       </View>
     </View>

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useScrollRest } from '../Form/scrollRest';
+import { useMouseDrag } from './mouseDrag';
 
 /** What a caller's reference to the carousel can do. */
 export interface CarouselHandle {
@@ -74,8 +75,19 @@ export default function SnapCarousel<Item>({
     },
   }));
 
+  const nearest = (offset: number) => clamp(Math.round(offset / itemWidth));
+
+  // A released drag goes to the nearest page through the same paging as the caller's moves.
+  const drag = useMouseDrag({
+    scroll,
+    enabled: scrollEnabled,
+    onRelease: (offset) => snapToItem(nearest(offset)),
+  });
+
   const restProps = useScrollRest((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    settle(clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth)));
+    // A list held still by a drag is not at rest on a page.
+    if (drag.active()) return;
+    settle(nearest(event.nativeEvent.contentOffset.x));
   });
 
   return (
