@@ -86,3 +86,24 @@ export async function signedInRecord(
     channels: [],
   };
 }
+
+/**
+ * The browser logs every refused request as a console error. This replaces the runner's console watch with one
+ * that lets refusals matching `refusal` through while `expecting` is on, and keeps every other error for `verify`.
+ */
+export function watchConsoleAllowing(page, refusal) {
+  const errors = [];
+  const watch = {
+    expecting: false,
+    verify() {
+      if (errors.length > 0) throw new Error(`console errors:\n${errors.join('\n')}`);
+    },
+  };
+  page.removeAllListeners('console');
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (watch.expecting && refusal.test(message.text())) return;
+    errors.push(message.text());
+  });
+  return watch;
+}

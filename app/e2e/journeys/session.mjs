@@ -1,5 +1,5 @@
 // The stored session decides where a start leads: the signed-in area, a renewal, a gate or the sign-in.
-import { USER_STORE_KEY, callServices, signedInRecord } from '../demoSession.mjs';
+import { USER_STORE_KEY, callServices, signedInRecord, watchConsoleAllowing } from '../demoSession.mjs';
 
 export const name = 'session start routes by the stored record';
 
@@ -29,14 +29,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   if (!servicesUrl) throw new Error('the local services did not start');
   // The renewal starts with a ping that the services refuse, and the browser logs that refusal as an error. The
   // runner's console watch is replaced by one that lets that single expected line through and fails on any other.
-  let expectingRefusal = false;
-  const consoleErrors = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (expectingRefusal && /status of 401/.test(message.text())) return;
-    consoleErrors.push(message.text());
-  });
+  const consoleWatch = watchConsoleAllowing(page, /status of 401/);
 
   // No record at all: the onboarding slides, since the app has some.
   await page.goto(baseUrl);
@@ -52,10 +45,10 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   // A token the services no longer accept: renewed with the device's refresh token, and the new one stored.
   const expired = await signIn(servicesUrl, 'client@demo.korvo.test', true);
   await callServices(servicesUrl, '/auth/logout', { method: 'POST', token: expired.token });
-  expectingRefusal = true;
+  consoleWatch.expecting = true;
   await startWith(page, stored(expired));
   await page.getByTestId('CoreApp').waitFor();
-  expectingRefusal = false;
+  consoleWatch.expecting = false;
   const renewedToken = await storedToken(page);
   if (!renewedToken || renewedToken === expired.token) throw new Error('the renewed token was not stored');
   await screenshot('session-renewed-record');
@@ -74,5 +67,5 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.getByTestId('AccessDenied').waitFor();
   await screenshot('session-access-denied');
 
-  if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+  consoleWatch.verify();
 }

@@ -6,6 +6,7 @@ import {
   callServices as call,
   check,
   signedInRecord as demoRecord,
+  watchConsoleAllowing,
 } from '../demoSession.mjs';
 
 export const name = 'settings: language, notifications, policy and web sign-in approval';
@@ -70,14 +71,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   if (!servicesUrl) throw new Error('the local services did not start');
   // The refused language change is answered 500, which the browser logs as an error. The runner's console watch is
   // replaced by one that lets that expected line through and fails on any other.
-  let expectingRefusal = false;
-  const consoleErrors = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (expectingRefusal && /status of 500/.test(message.text())) return;
-    consoleErrors.push(message.text());
-  });
+  const consoleWatch = watchConsoleAllowing(page, /status of 500/);
   // The start without a record signs out locally, which writes the stores: seed them only once that is done.
   await page.goto(baseUrl);
   await page.getByTestId('Onboarding').waitFor();
@@ -125,10 +119,10 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     method: 'POST',
     body: { userId: CLIENT.id, operation: 'updateLocale', status: 500 },
   });
-  expectingRefusal = true;
+  consoleWatch.expecting = true;
   await page.getByTestId('language-de').click();
   await page.getByText(GENERAL_ERROR_FR).first().waitFor();
-  expectingRefusal = false;
+  consoleWatch.expecting = false;
   await languagePage.getByText('Langue', { exact: true }).waitFor();
   check((await languagePage.getByText('Sprache', { exact: true }).count()) === 0, 'the refused language was applied');
   check((await portalLocale()) === 'fr', 'the refused change reached the portal');
@@ -204,5 +198,5 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'refused', 'the refusal was not sent');
   await screenshot('web-authentication-refused');
 
-  if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+  consoleWatch.verify();
 }

@@ -1,6 +1,6 @@
 // Signing in as a user would: the onboarding slides, the password and one-time-code sign-ins, their refusals, the
 // terms and access gates and the two web identity providers, all against the local services.
-import { DEMO_MFA_CODE, DEMO_PASSWORD } from '../demoSession.mjs';
+import { DEMO_MFA_CODE, DEMO_PASSWORD, watchConsoleAllowing } from '../demoSession.mjs';
 
 export const name = 'sign-in by password, code and web identity provider, with its gates';
 
@@ -69,14 +69,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   if (!servicesUrl) throw new Error('the local services did not start');
   // The browser logs the services' refusals of the wrong password and of the unknown address as errors. The
   // runner's console watch gives way to one that lets those expected lines through and fails on any other.
-  let expectingRefusal = false;
-  const consoleErrors = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (expectingRefusal && /status of (401|404)/.test(message.text())) return;
-    consoleErrors.push(message.text());
-  });
+  const consoleWatch = watchConsoleAllowing(page, /status of (401|404)/);
 
   // The slides are swiped; the dot of the page shown follows.
   await page.goto(baseUrl);
@@ -104,7 +97,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   // A wrong password, then an address the services do not know.
   await toSignIn(page, baseUrl);
   await screenshot('signin-email-step');
-  expectingRefusal = true;
+  consoleWatch.expecting = true;
   await enterEmail(page, USERS.staff);
   await enterPassword(page, `${DEMO_PASSWORD}-wrong`);
   await shows(page, 'Your email or password is incorrect');
@@ -114,7 +107,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.getByTestId('passwordInput').waitFor();
   if ((await page.getByTestId('submitLoginButton').count()) !== 0)
     throw new Error('an unknown address got a password step');
-  expectingRefusal = false;
+  consoleWatch.expecting = false;
 
   // Staff and client users with their password.
   for (const email of [USERS.staff, USERS.client]) {
@@ -201,5 +194,5 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     await signedIn(page);
   }
   await screenshot('signin-web-signed-in');
-  if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+  consoleWatch.verify();
 }
