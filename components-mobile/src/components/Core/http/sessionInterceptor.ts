@@ -72,12 +72,15 @@ function replaceStoredUser(key: null, value: UserData): void {
   useUserStore.getState().setUser(key, value);
 }
 
-/** How a validation ended, for the request that started it and for every request that waited for it. */
+/**
+ * How a validation ended, for the request that started it and for every request that waited for it. `undecided`:
+ * the token test got no refusal (no answer, a failing service), so nothing is known of the session and it is kept.
+ */
 type Settlement =
   | { kind: 'renewed'; record: UserData }
   | { kind: 'sound'; record: UserData }
   | { kind: 'ended'; reason: SessionEndReason }
-  | { kind: 'no-answer'; error: unknown };
+  | { kind: 'undecided' };
 
 /**
  * Handles the refusals of the client's requests: validates the stored session once for every request refused
@@ -111,15 +114,13 @@ export function installSessionInterceptor(
         // The session is sound, so the refusal has another cause; a request sent with an older token still
         // deserves a try with the current one.
         const sent = requestToken(plainHeaders(config), env.COOKIE_NAME);
-        if (sent !== undefined && sent !== settlement.record.token && config.sessionResent !== true) {
-          return resend(config, settlement.record.token, env);
-        }
+        if (sent !== undefined && sent !== settlement.record.token) return resend(config, settlement.record.token, env);
         throw failure;
       }
       case 'ended':
         throw new SessionEndedError(settlement.reason, { cause: failure });
-      case 'no-answer':
-        throw settlement.error;
+      case 'undecided':
+        throw failure;
     }
   }
 
@@ -129,7 +130,7 @@ export function installSessionInterceptor(
     try {
       await validateUserData(record, injectEnv);
     } catch (error: unknown) {
-      if (!(error instanceof SessionValidationError)) return { kind: 'no-answer', error };
+      if (!(error instanceof SessionValidationError)) return { kind: 'undecided' };
       outcome = error.code;
     }
     const user = isCompleteRecord(record) ? record : null;
@@ -172,6 +173,8 @@ export function installSessionInterceptor(
       throw error;
     }
     const config = error.config;
+    // A resend is the last try: refused again, it fails with its own answer rather than start another round.
+    if (config.sessionResent === true) throw error;
     const options = currentOptions();
     const { env } = options;
     // The session token never goes to another host, so another host's refusal says nothing about the session.
@@ -191,8 +194,7 @@ export function installSessionInterceptor(
       case 'fail':
         throw error;
       case 'resend':
-        // Once is enough: a resend that still carries another token would only go round again.
-        if (stored !== null && config.sessionResent !== true) return resend(config, stored.token, env);
+        if (stored !== null) return resend(config, stored.token, env);
         throw error;
       case 'validate':
         break;
@@ -203,10 +205,10 @@ export function installSessionInterceptor(
     let waiting: Waiting[];
     try {
       settlement = await validate(record, options);
-    } catch (unexpected: unknown) {
-      settlement = { kind: 'no-answer', error: unexpected };
+    } catch {
+      settlement = { kind: 'undecided' };
     } finally {
-      // The flag drops before any resend starts, so a resend refused again is handled afresh.
+      // The flag drops before any resend starts: a refusal that comes after this validation is not settled by it.
       state.validating = false;
       waiting = state.queue.drain();
     }

@@ -51,18 +51,32 @@ export function isSessionEndedError(error: unknown): error is SessionEndedError 
   return error instanceof SessionEndedError;
 }
 
+/** The status of the answer a failure brought, or undefined when no answer arrived (no network, a time-out). */
+export function answeredStatus(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  if ('status' in error && typeof error.status === 'number' && error.status > 0) return error.status;
+  if ('response' in error) {
+    const { response } = error;
+    if (typeof response === 'object' && response !== null && 'status' in response) {
+      return typeof response.status === 'number' ? response.status : undefined;
+    }
+  }
+  return undefined;
+}
+
 /**
  * A failure that brought an answer from the service (an HTTP client's error carrying a response, or a fetch
  * `Response` thrown as it came), as opposed to one where no answer arrived (no network, a time-out).
  */
 export function isAnsweredFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  if ('status' in error && typeof error.status === 'number' && error.status > 0) return true;
-  if ('response' in error) {
-    const { response } = error;
-    return (
-      typeof response === 'object' && response !== null && 'status' in response && typeof response.status === 'number'
-    );
-  }
-  return false;
+  return answeredStatus(error) !== undefined;
+}
+
+/**
+ * The service looked at the token and refused it. A 5xx says the service itself failed, and no answer says nothing
+ * at all: neither is a reason to renew a session or to end it.
+ */
+export function isTokenRefusal(error: unknown): boolean {
+  const status = answeredStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
 }

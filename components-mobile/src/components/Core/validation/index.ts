@@ -4,7 +4,9 @@ export {
   RenewalRefusedError,
   SessionEndedError,
   SessionValidationError,
+  answeredStatus,
   isAnsweredFailure,
+  isTokenRefusal,
   isSessionEndedError,
 } from './errors';
 export type { SessionEndReason, ValidationCode } from './errors';

@@ -3,7 +3,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { getFCMToken } from '../push';
 import { getModulesAccessList, getNewToken, getUserData, ping } from '../services/calls';
 import type { UserData } from '../user/types';
-import { RenewalRefusedError, isAnsweredFailure } from './errors';
+import { RenewalRefusedError, isTokenRefusal } from './errors';
 import { getModulesList, hasAccessBySlugs } from './modules';
 import { roleValues } from './roles';
 import type { InjectEnv } from './validateUserData';
@@ -71,8 +71,8 @@ export async function renewSession(
 
 /**
  * Resolves with the record to go on with: the given one when its token is still accepted, else the renewed one.
- * Rejects with `RenewalRefusedError`, or, when the token test got no answer at all, with that failure: an offline
- * device keeps its session and renews nothing.
+ * Rejects with `RenewalRefusedError`, or, when the token test got no refusal (no answer at all, or a failing
+ * service), with that failure: the device keeps its session and renews nothing.
  */
 export async function validateAuthentication(
   token: string,
@@ -88,7 +88,7 @@ export async function validateAuthentication(
   try {
     await injectEnv(ping)(token);
   } catch (error: unknown) {
-    if (!isAnsweredFailure(error)) throw error;
+    if (!isTokenRefusal(error)) throw error;
     accepted = false;
   }
   // Nothing to go on with is a failure, never an empty success.

@@ -1,15 +1,16 @@
 import type { EnvironmentContextValue } from '../../../foundations/environment/EnvironmentContext';
 import { ping } from '../services/calls';
 import type { UserData } from '../user/types';
-import { SessionValidationError, isAnsweredFailure } from './errors';
+import { SessionValidationError, isTokenRefusal } from './errors';
 import { accessOutcome, shapeOutcome } from './outcomes';
 
 export type InjectEnv = EnvironmentContextValue['injectEnv'];
 
 /**
  * Resolves when the record may be used; otherwise rejects with a `SessionValidationError` whose code is the first
- * test that failed. A token test that gets no answer at all (no network, a time-out) says nothing about the
- * session: it rejects with that failure as it came, so that an offline device is not taken for an expired session.
+ * test that failed. A token test that the service did not answer with a refusal (no network, a time-out, a 5xx)
+ * says nothing about the session: it rejects with that failure as it came, so that an offline device or a failing
+ * service is not taken for an expired session.
  */
 export async function validateUserData(record: unknown, injectEnv: InjectEnv): Promise<void> {
   const shape = shapeOutcome(record);
@@ -19,7 +20,7 @@ export async function validateUserData(record: unknown, injectEnv: InjectEnv): P
   try {
     await injectEnv(ping)(user.token);
   } catch (error: unknown) {
-    if (!isAnsweredFailure(error)) throw error;
+    if (!isTokenRefusal(error)) throw error;
     throw new SessionValidationError('invalid-token');
   }
   const access = accessOutcome(user);

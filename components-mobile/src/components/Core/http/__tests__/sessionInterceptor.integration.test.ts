@@ -15,6 +15,7 @@ import {
 } from '../../validation/__fixtures__/localServices';
 import { SessionEndedError } from '../../validation/errors';
 import { refreshUserData } from '../../validation/renewal';
+import { ping } from '../../services/calls';
 import { installSessionInterceptor, type SessionInterceptorOptions } from '../sessionInterceptor';
 
 const env = localEntry();
@@ -136,6 +137,53 @@ describe('requests refused with an expired token', () => {
     });
     // The stored record is left for the sign-out to clear.
     expect((await getUserLocally())?.refreshToken).toBe('spent-refresh-token');
+  });
+});
+
+describe('a request is resent at most once', () => {
+  it('a resend refused again fails to its caller with its answer, after one renewal and one toast', async () => {
+    const record = await storeSignedInUser(DEMO.staff, 'refused-again');
+    // Every token test refuses, however new the token: each round would renew again.
+    const inject = injectFor(env);
+    harness.options.injectEnv = (fn) => {
+      const call = inject(fn);
+      return (...args) =>
+        fn === (ping as unknown) ? call(...(['not-a-token'] as unknown as typeof args)) : call(...args);
+    };
+    const operationName = `refusedAgain${Date.now()}`;
+    await armFault({ operation: operationName, status: 403, times: 5 });
+    const before = await callCounts([record.deviceId]);
+
+    const { error } = await settled(graphql(record.token, operationName));
+
+    expect(axios.isAxiosError(error) ? error.response?.status : error).toBe(403);
+    expect(countsSince(before, await callCounts([record.deviceId]), ['getNewToken'])).toEqual({ getNewToken: 1 });
+    expect(harness.options.showToast).toHaveBeenCalledTimes(1);
+    expect(harness.options.signOutLocally).not.toHaveBeenCalled();
+  });
+
+  it('a token test answered 500 is a failing service: no renewal, the caller gets its refusal, the record stays', async () => {
+    const record = await storeSignedInUser(DEMO.client, 'ping-500');
+    const operationName = `pingFails${Date.now()}`;
+    await armFault({ operation: 'ping', caller: record.token, status: 500, times: 50 });
+    await armFault({ operation: operationName, status: 403, times: 50 });
+    const before = await callCounts(callersOf(record));
+
+    const outcomes = await Promise.all([
+      settled(graphql(record.token, operationName)),
+      settled(graphql(record.token, operationName)),
+    ]);
+
+    expect(outcomes.map(({ error }) => (axios.isAxiosError(error) ? error.response?.status : error))).toEqual([
+      403, 403,
+    ]);
+    expect(countsSince(before, await callCounts(callersOf(record)), ['ping', 'getNewToken'])).toEqual({
+      ping: 1,
+      getNewToken: 0,
+    });
+    expect(harness.options.showToast).not.toHaveBeenCalled();
+    expect(harness.options.signOutLocally).not.toHaveBeenCalled();
+    expect(await getUserLocally()).toEqual(record);
   });
 });
 

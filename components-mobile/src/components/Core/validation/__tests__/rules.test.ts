@@ -1,7 +1,7 @@
 import { getModulesList, hasAccessBySlugs } from '../modules';
 import { accessOutcome, hasToValidateTerms, shapeOutcome } from '../outcomes';
 import { isBetaTester, isClient, isCollab, isSupport, roleValues } from '../roles';
-import { isAnsweredFailure } from '../errors';
+import { answeredStatus, isAnsweredFailure, isTokenRefusal } from '../errors';
 
 const complete = {
   token: 't',
@@ -106,14 +106,20 @@ describe('access and terms, after the token test', () => {
   });
 });
 
-describe('answered failures', () => {
+describe('answered failures and refusals of the token', () => {
   it.each([
-    ['a fetch answer thrown as it came', true, { status: 401, ok: false }],
-    ['an HTTP client error with its answer', true, { message: 'x', response: { status: 500 } }],
-    ['a network failure', false, new TypeError('Network request failed')],
-    ['an HTTP client error without answer', false, { message: 'timeout', code: 'ECONNABORTED', response: undefined }],
-    ['a thrown text', false, 'boom'],
-  ])('%s: %s', (_label, expected, error) => {
-    expect(isAnsweredFailure(error)).toBe(expected);
+    ['a fetch answer thrown as it came', 401, true, { status: 401, ok: false }],
+    ['an HTTP client error with its answer', 403, true, { message: 'x', response: { status: 403 } }],
+    ['a failing service', 500, false, { message: 'x', response: { status: 500 } }],
+    ['a fetch answer of a failing service', 503, false, { status: 503, ok: false }],
+    ['a network failure', undefined, false, new TypeError('Network request failed')],
+    ['an HTTP client error without answer', undefined, false, { message: 'timeout', response: undefined }],
+    ['a thrown text', undefined, false, 'boom'],
+  ])('%s: status %s, refusal %s', (_label, status, refusal, error) => {
+    expect([answeredStatus(error), isAnsweredFailure(error), isTokenRefusal(error)]).toEqual([
+      status,
+      status !== undefined,
+      refusal,
+    ]);
   });
 });

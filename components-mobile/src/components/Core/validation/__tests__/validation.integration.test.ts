@@ -4,6 +4,7 @@ import * as validation from '..';
 import type { UserData } from '../../user/types';
 import {
   DEMO,
+  armFault,
   call,
   countsSince,
   callCounts,
@@ -68,6 +69,29 @@ describe('validating a record against the services', () => {
     );
     expect(failure).toMatchObject({ name: 'TypeError' });
     expect(validation.isAnsweredFailure(failure)).toBe(false);
+  });
+});
+
+describe('a token test the service answers with 500', () => {
+  it('is no verdict on the session: neither "invalid-token" nor a renewal, and the answer goes to the caller', async () => {
+    const record = await signedInRecord(DEMO.client, 'ping-500');
+    await armFault({ operation: 'ping', caller: record.token, status: 500, times: 2 });
+    const before = await callCounts([record.token, record.deviceId]);
+    const setUser = jest.fn();
+
+    const failures = await Promise.all([
+      validation.validateUserData(record, injectEnv).catch((error: unknown) => error),
+      validation
+        .validateAuthentication(record.token, record.refreshToken, env, injectEnv, record, setUser, ['dashboard'])
+        .catch((error: unknown) => error),
+    ]);
+
+    expect(failures.map((failure) => validation.answeredStatus(failure))).toEqual([500, 500]);
+    expect(countsSince(before, await callCounts([record.token, record.deviceId]), ['ping', 'getNewToken'])).toEqual({
+      ping: 2,
+      getNewToken: 0,
+    });
+    expect(setUser).not.toHaveBeenCalled();
   });
 });
 
