@@ -48,10 +48,26 @@ const jest = (pkg, extra = [], tz = 'UTC') => ({
   env: { TZ: tz },
 });
 
+// The operations' artifacts are committed, so that a fresh clone builds without the compiler; the check fails when one
+// is missing or stale, and says how to mend it.
+const RELAY_VALIDATE = `"$0" --validate || {
+  echo
+  echo 'The Relay artifacts (__generated__/) do not match the GraphQL operations and schema:'
+  echo 'run \`npm run relay -w app\` and commit the __generated__ files it writes.'
+  exit 1
+}`;
+
 const checks = [
-  // The compiler writes the operations' generated types, which lint and the type checks read: it runs first.
+  // Lint and the type checks read the artifacts' types: this runs first.
   ...(hasSchema
-    ? [{ name: 'relay compiler (schema and operations)', cwd: inApp(), command: bin('relay-compiler'), args: [] }]
+    ? [
+        {
+          name: 'relay artifacts match the operations',
+          cwd: inApp(),
+          command: 'sh',
+          args: ['-c', RELAY_VALIDATE, bin('relay-compiler')],
+        },
+      ]
     : []),
   { name: 'lint', cwd: root, command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format', cwd: root, command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
@@ -84,6 +100,12 @@ const checks = [
   { name: 'metro bundle android', cwd: inApp(), command: 'npm', args: ['run', 'bundle:android'] },
   { name: 'metro bundle ios', cwd: inApp(), command: 'npm', args: ['run', 'bundle:ios'] },
   { name: 'web build', cwd: inApp(), command: 'npm', args: ['run', 'web:build'] },
+  {
+    name: 'quick start on a fresh clone (npm start, sign-in screen)',
+    cwd: root,
+    command: process.execPath,
+    args: [path.join(root, 'scripts', 'quick-start-check.mjs')],
+  },
   { name: 'browser journeys', cwd: inApp(), command: 'npm', args: ['run', 'e2e'] },
 ];
 
