@@ -31,3 +31,41 @@ export function acceptsMessage(
     typeof message.data === 'string'
   );
 }
+
+/** What asking for a frame's address told: the page is there, nothing answered, or an HTTP error status. */
+export type AddressProbe = { reached: true } | { reached: false } | { reached: true; status: number };
+
+type Fetcher = (address: string, init: RequestInit) => Promise<{ status: number }>;
+
+/**
+ * Asks for the address a frame loads, as the browser tells its parent nothing when a frame fails: it shows its own
+ * error page and reports a load as for any page. An address of the app's own origin tells its status; any other
+ * answers opaquely, which tells only whether it could be reached. Documents of the app's own making need no asking.
+ */
+export async function probeAddress(
+  address: string,
+  appOrigin: string,
+  fetcher: Fetcher,
+  signal?: AbortSignal,
+): Promise<AddressProbe> {
+  let protocol: string;
+  try {
+    protocol = new URL(address).protocol;
+  } catch {
+    return { reached: false };
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') return { reached: true };
+  const sameOrigin = originOf(address) === appOrigin;
+  try {
+    const answer = await fetcher(address, {
+      method: 'GET',
+      mode: sameOrigin ? 'same-origin' : 'no-cors',
+      credentials: sameOrigin ? 'same-origin' : 'omit',
+      cache: 'no-store',
+      signal,
+    });
+    return sameOrigin && answer.status >= 400 ? { reached: true, status: answer.status } : { reached: true };
+  } catch {
+    return { reached: false };
+  }
+}

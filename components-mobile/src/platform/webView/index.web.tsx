@@ -1,9 +1,9 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { acceptedOrigins, acceptsMessage, originOf } from './frameRules';
+import { acceptedOrigins, acceptsMessage, originOf, probeAddress } from './frameRules';
 import type { WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+export type { WebViewHandle, WebViewNavigationRequest, WebViewProps, WebViewSource } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -35,15 +35,26 @@ function scriptableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
 
 /** The browser preview's web view: a frame that passes texts with `postMessage`. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, injectedJavaScript, onMessage, onNavigationStateChange, onLoadEnd, onError, messageOrigins, style, testID },
+  {
+    source,
+    injectedJavaScript,
+    onMessage,
+    onNavigationStateChange,
+    onLoadEnd,
+    onError,
+    onHttpError,
+    messageOrigins,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const origins = useMemo(() => acceptedOrigins(uri, messageOrigins), [uri, messageOrigins]);
 
-  const latest = useRef({ onMessage, origins, uri });
-  latest.current = { onMessage, origins, uri };
+  const latest = useRef({ onMessage, origins, uri, onError, onHttpError });
+  latest.current = { onMessage, origins, uri, onError, onHttpError };
 
   const deliver = useCallback((text: unknown, origin: string | null) => {
     const { onMessage: handler, origins: accepted, uri: given } = latest.current;
@@ -89,6 +100,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', listener);
   }, [deliver]);
 
+  // A failed frame looks loaded to its parent, so its address is asked for apart, by callers that want to know.
+  const watchesFailures = onError !== undefined || onHttpError !== undefined;
+  useEffect(() => {
+    if (uri === undefined || !watchesFailures) return undefined;
+    const controller = new AbortController();
+    void probeAddress(uri, window.location.origin, fetch, controller.signal).then((probe) => {
+      if (controller.signal.aborted) return;
+      if (!probe.reached) latest.current.onError?.();
+      else if ('status' in probe) latest.current.onHttpError?.(probe.status);
+    });
+    return () => controller.abort();
+  }, [uri, watchesFailures]);
+
   const onLoad = useCallback(() => {
     const current = frame.current;
     if (current === null) return;
@@ -109,7 +133,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         // Same origin keeps the page's own cookies; nothing here lets it navigate the app's window.
         sandbox="allow-scripts allow-forms allow-same-origin"
         onLoad={onLoad}
-        onError={onError && (() => onError())}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { acceptedOrigins, acceptsMessage, originOf } from '../frameRules';
+import { acceptedOrigins, acceptsMessage, originOf, probeAddress } from '../frameRules';
 
 const frameWindow = { name: 'frame' };
 const otherWindow = { name: 'other' };
@@ -39,5 +39,43 @@ describe('the origins a frame accepts', () => {
     ['', null],
   ])('the origin of %j is %j', (address, expected) => {
     expect(originOf(address)).toBe(expected);
+  });
+});
+
+describe('asking for the address a browser frame loads', () => {
+  const APP = 'http://127.0.0.1:4173';
+  const refused = () => Promise.reject(new TypeError('Failed to fetch'));
+  const answering = (status: number) => () => Promise.resolve({ status });
+
+  it.each([
+    ['an address of the app that answers', `${APP}/auth/pro/azure`, answering(200), { reached: true }],
+    ['an address of the app that answers 404', `${APP}/policy`, answering(404), { reached: true, status: 404 }],
+    ['an address of the app that answers 503', `${APP}/policy`, answering(503), { reached: true, status: 503 }],
+    ['another site, whose answer is opaque', 'https://www.example.test/privacy', answering(0), { reached: true }],
+    ['another site that does not answer', 'https://www.example.test/privacy', refused, { reached: false }],
+    ['the app, not answering', `${APP}/policy`, refused, { reached: false }],
+    ['an address that does not parse', 'not an address', answering(200), { reached: false }],
+  ])('%s', async (_label, address, fetcher, expected) => {
+    expect(await probeAddress(address, APP, fetcher)).toEqual(expected);
+  });
+
+  it('reads the status of its own origin only, and sends cookies to nobody else', async () => {
+    const fetcher = jest.fn(answering(500));
+    expect(await probeAddress('https://www.example.test/x', APP, fetcher)).toEqual({ reached: true });
+    expect(fetcher).toHaveBeenLastCalledWith(
+      'https://www.example.test/x',
+      expect.objectContaining({ mode: 'no-cors', credentials: 'omit' }),
+    );
+    await probeAddress(`${APP}/x`, APP, fetcher);
+    expect(fetcher).toHaveBeenLastCalledWith(
+      `${APP}/x`,
+      expect.objectContaining({ mode: 'same-origin', credentials: 'same-origin' }),
+    );
+  });
+
+  it('does not ask for a document that is no address', async () => {
+    const fetcher = jest.fn(refused);
+    expect(await probeAddress('about:blank', APP, fetcher)).toEqual({ reached: true });
+    expect(fetcher).not.toHaveBeenCalled();
   });
 });
