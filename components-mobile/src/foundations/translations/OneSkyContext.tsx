@@ -1,4 +1,13 @@
-import React, { createContext, useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { env } from '../environment';
 import libraryTranslations from './libraryTranslations';
 import { Translator } from './Translator';
@@ -25,6 +34,16 @@ export const defaultOneSkyValue: OneSkyContextValue = {
 export const OneSkyContext = createContext<OneSkyContextValue>(defaultOneSkyValue);
 OneSkyContext.displayName = 'OneSkyContext';
 
+/**
+ * How the application's root applies the display locale: like `setLocale`, and the provider's return to its
+ * `locale` after a mount or a rebuild comes back to this locale instead, so that the language the root chose is the
+ * one that stays whether or not the root happens to render again.
+ */
+export type ApplyDisplayLocale = (locale: string) => void;
+
+const DisplayLocaleContext = createContext<ApplyDisplayLocale>(() => undefined);
+DisplayLocaleContext.displayName = 'DisplayLocaleContext';
+
 export interface OneSkyProviderProps {
   /** The language the texts start in; the library entry's `LOCALE` when absent. */
   readonly locale?: string;
@@ -50,13 +69,31 @@ export function OneSkyProvider({ locale = env.LOCALE, appTranslations = NO_APP_R
     [locale, translator],
   );
 
+  const displayLocale = useRef<string | null>(null);
+  const applyDisplayLocale = useCallback<ApplyDisplayLocale>(
+    (chosen) => {
+      displayLocale.current = chosen;
+      translator.setLocale(chosen);
+    },
+    [translator],
+  );
+
   // Runs once the subtree has mounted or updated, so a descendant's `setLocale` made while the subtree was being
-  // built gives way to the property.
+  // built gives way to the property, or to the display locale when the root applies one.
   useEffect(() => {
-    translator.setLocale(locale);
+    translator.setLocale(displayLocale.current ?? locale);
   }, [translator, locale]);
 
-  return <OneSkyContext.Provider value={value}>{children}</OneSkyContext.Provider>;
+  return (
+    <OneSkyContext.Provider value={value}>
+      <DisplayLocaleContext.Provider value={applyDisplayLocale}>{children}</DisplayLocaleContext.Provider>
+    </OneSkyContext.Provider>
+  );
+}
+
+/** For the application's root alone; outside every provider it changes nothing. */
+export function useApplyDisplayLocale(): ApplyDisplayLocale {
+  return useContext(DisplayLocaleContext);
 }
 
 export function useOneSky(): OneSkyContextValue {

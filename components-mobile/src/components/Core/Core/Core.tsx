@@ -4,7 +4,7 @@ import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@
 import Toast from 'react-native-toast-message';
 import { enableFreeze } from 'react-native-screens';
 import { useEnvironment } from '../../../foundations/environment/EnvironmentContext';
-import { useOneSky } from '../../../foundations/translations';
+import { useApplyDisplayLocale, useOneSky } from '../../../foundations/translations';
 import { fetchRemoteConfigValue } from '../../../platform/remoteConfig';
 import { supportChat } from '../../../platform/supportChat';
 import type { DialogHandle } from '../../Dialog';
@@ -94,9 +94,11 @@ function CoreRoot({
 }: CoreProps) {
   const recordLocale = useUserStore((state) => state.data?.locale);
   const locale = getCurrentLocale(recordLocale);
-  const { translate, setLocale } = useOneSky();
-  // Every rendering, before anything below reads a text.
-  setLocale(locale);
+  const { translate } = useOneSky();
+  const applyDisplayLocale = useApplyDisplayLocale();
+  // Every rendering, before anything below reads a text; the provider's return to its own locale after the mount
+  // comes back to this one.
+  applyDisplayLocale(locale);
 
   const appVersion = useAppSettingsStore((state) => state.appVersion);
   const { env } = useEnvironment();

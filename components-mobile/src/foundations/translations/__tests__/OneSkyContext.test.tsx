@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { env } from '../../environment';
-import { OneSkyProvider, useOneSky, withOneSkyContext, type OneSkyContextValue } from '../OneSkyContext';
+import {
+  OneSkyProvider,
+  useApplyDisplayLocale,
+  useOneSky,
+  withOneSkyContext,
+  type OneSkyContextValue,
+} from '../OneSkyContext';
 import type { TranslationRow } from '../types';
 
 const appRows: readonly TranslationRow[] = [
@@ -91,6 +97,41 @@ describe('OneSkyProvider', () => {
     expect(seen.current.translate('Save')).toBe('Enregistrer');
     act(() => seen.current.setLocale('da'));
     expect(seen.current.translate('Save')).toBe('Gem');
+  });
+
+  it('comes back after the mount and after a rebuild to the display locale its root applies, not to its locale', () => {
+    const seen = captured();
+    let setRows: (rows: readonly TranslationRow[]) => void = () => undefined;
+    function Root() {
+      useApplyDisplayLocale()('de');
+      return <Reader onValue={(value) => (seen.current = value)} />;
+    }
+    function EarlyCaller() {
+      useOneSky().setLocale('en');
+      return null;
+    }
+    // The root renders only once: nothing but the provider's own return could keep German in place.
+    const StableRoot = React.memo(Root);
+    function Host() {
+      const [rows, changeRows] = useState(appRows);
+      setRows = changeRows;
+      return (
+        <OneSkyProvider locale="fr" appTranslations={rows}>
+          <StableRoot />
+          <EarlyCaller />
+        </OneSkyProvider>
+      );
+    }
+    render(<Host />);
+    expect(seen.current.translate('Save')).toBe('Speichern');
+    expect(seen.current.locale).toBe('fr');
+    expect(seen.current.getLocale()).toBe('fr');
+
+    act(() => seen.current.setLocale('da'));
+    expect(seen.current.translate('Save')).toBe('Gem');
+
+    act(() => setRows([...appRows]));
+    expect(seen.current.translate('Dashboard only')).toBe('Nur Dashboard');
   });
 
   it('keeps its value across renders until the table list changes, then starts again at its locale', () => {

@@ -52,7 +52,11 @@ beforeEach(() => {
     return Promise.resolve();
   });
 });
-afterEach(() => jest.useRealTimers());
+const storeShowDialog = useAppSettingsStore.getState().setAppVersionShowDialog;
+afterEach(() => {
+  jest.useRealTimers();
+  useAppSettingsStore.setState({ setAppVersionShowDialog: storeShowDialog });
+});
 
 const settle = () => act(() => Promise.resolve());
 
@@ -111,6 +115,18 @@ describe('Core locale', () => {
     expect(mockTexts.translate('New version available')).toBe(text);
   });
 
+  it('keeps the user locale once the mount has settled, though nothing renders Core again', async () => {
+    // The mount's own store write would render Core again and apply the locale a second time.
+    const showDialogWrites = jest.fn();
+    useAppSettingsStore.setState({ setAppVersionShowDialog: showDialogWrites });
+    useUserStore.getState().setUser(null, { ...record, locale: 'de' });
+    render(<Core env={entry({ LOCALE: 'fr' })} />);
+    await settle();
+    await settle();
+    expect(showDialogWrites).toHaveBeenCalledWith(false);
+    expect(mockTexts.translate('New version available')).toBe('Neue Version verfügbar');
+  });
+
   it('follows a change of the user locale at the next rendering', async () => {
     render(<Core env={entry()} />);
     await settle();
@@ -137,6 +153,38 @@ describe('Core update dialog', () => {
     expect(screen.getByTestId('updateDialog')).toBeTruthy();
     expect(screen.getByText('News')).toBeTruthy();
   });
+
+  it.each([
+    ['de', 'DE', 'Neu: Berichte', true],
+    ['da', 'DA', 'Nyt: rapporter', true],
+    ['de', 'EN', 'New: reports', false],
+  ])(
+    'user locale %s, note %s changed to "%s" after "do not show again": shown %s',
+    async (locale, key, text, shown) => {
+      jest.useFakeTimers();
+      const before = { FR: 'Nouveautés', EN: 'News', DA: 'Nyheder', DE: 'Neuigkeiten' };
+      useUserStore.getState().setUser(null, { ...record, locale });
+      useAppSettingsStore.setState({
+        appVersion: {
+          releaseNote: before,
+          lastDistVersion: 121,
+          blockApp: false,
+          doNotShowAgain: true,
+          showDialog: false,
+        },
+      });
+      remoteValue.mockResolvedValue(
+        JSON.stringify({ LAST_DIST_VERSION: 121, BLOCK_APP: false, RELEASE_NOTE: { ...before, [key]: text } }),
+      );
+      render(<Core env={entry()} />);
+      await settle();
+      act(() => jest.advanceTimersByTime(1000));
+
+      expect(screen.queryByTestId('updateDialog') !== null).toBe(shown);
+      expect(screen.queryByText(text) !== null).toBe(shown);
+      expect(useAppSettingsStore.getState().appVersion.doNotShowAgain).toBe(!shown);
+    },
+  );
 
   it('never shows it when the entry switches it off', async () => {
     jest.useFakeTimers();
