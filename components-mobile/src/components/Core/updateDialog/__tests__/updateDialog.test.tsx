@@ -53,6 +53,22 @@ describe('the update check', () => {
     ).toBe(kind);
   });
 
+  it.each([
+    ['fr', 'FR', 'store'],
+    ['en', 'EN', 'store'],
+    ['da', 'DA', 'store'],
+    ['de', 'DE', 'store'],
+    ['de', 'EN', 'nothing'],
+    ['fr_CA', 'FR', 'nothing'],
+  ])('display locale %s, note changed in %s after "do not show again": %s', (locale, changed, kind) => {
+    const before = { FR: 'Nouveautés', EN: 'News', DA: 'Nyheder', DE: 'Neuigkeiten' };
+    const given = notice({ releaseNote: { ...before, [changed]: 'Changed' } });
+    const record = stored({ lastDistVersion: 121, releaseNote: before, doNotShowAgain: true });
+    expect(
+      decideUpdateCheck({ notice: given, installedBuild: 120, stored: record, activation: true, locale }).kind,
+    ).toBe(kind);
+  });
+
   it('stores a new notice whole, clears "do not show again" and follows the activation value', () => {
     const decision = decideUpdateCheck({
       notice: notice(),
