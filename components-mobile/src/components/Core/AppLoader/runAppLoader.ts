@@ -1,4 +1,5 @@
 import type { EnvironmentEntry } from '../../../foundations/environment/types';
+import { getCurrentLocale } from '../Core/getCurrentLocale';
 import type { Logout } from '../logout';
 import type { StoredUserData } from '../stores';
 import type { LoadedUserData, UserData } from '../user/types';
@@ -43,8 +44,8 @@ export async function runAppLoader(run: AppLoaderRun): Promise<void> {
   const signOutLocally = async () => {
     await run.logout(run.showOnboarding(), true);
   };
-  const open = async (user: UserData, locale: string) => {
-    run.setLocale(locale);
+  const open = async (user: UserData, locale: string | undefined) => {
+    run.setLocale(getCurrentLocale(locale));
     if (run.willAppLoad !== undefined) {
       await withTimeLimit(
         Promise.resolve(run.willAppLoad({ ...user, isFirstLogin: false })),

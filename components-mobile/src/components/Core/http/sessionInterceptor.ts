@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { EnvironmentEntry } from '../../../foundations/environment/types';
+import { getCurrentLocale } from '../Core/getCurrentLocale';
 import { getUserLocally, useUserStore } from '../stores';
 import type { UserData } from '../user/types';
 import { SessionEndedError, SessionValidationError, type SessionEndReason } from '../validation/errors';
@@ -163,7 +164,7 @@ export function installSessionInterceptor(
       options.signOutLocally();
       return { kind: 'ended', reason: 'renewal-refused' };
     }
-    options.setLocale(renewed.locale);
+    options.setLocale(getCurrentLocale(renewed.locale));
     options.showToast(options.translate(SESSION_UPDATED));
     return { kind: 'renewed', record: renewed };
   }

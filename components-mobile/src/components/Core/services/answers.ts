@@ -1,4 +1,3 @@
-import type { UserAnswer } from '../user/types';
 import { isRecord } from './request';
 import type { DeviceRegistrationAnswer, LoginAnswer, ModuleAccessItem, NewTokenAnswer } from './types';
 
@@ -6,20 +5,6 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 export function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every(isText);
-}
-
-/** The members every user answer has; the service's other members are carried along as they came. */
-export function isUserAnswer(value: unknown): value is UserAnswer {
-  return (
-    isRecord(value) &&
-    (isText(value.id) || typeof value.id === 'number') &&
-    isText(value.email) &&
-    isText(value.firstname) &&
-    isText(value.lastname) &&
-    isText(value.locale) &&
-    isRecord(value.profile) &&
-    isText(value.profile.type)
-  );
 }
 
 export function isLoginAnswer(value: unknown): value is LoginAnswer {

@@ -3,13 +3,13 @@
  * refusal, either with the answer itself (so that the caller reads its status) or with the `error` text of its body.
  */
 import type { EnvironmentEntry } from '../../../foundations/environment/types';
+import { readUserAnswer } from '../user/recordMembers';
 import type { UserAnswer } from '../user/types';
 import {
   isDeviceRegistrationAnswer,
   isLoginAnswer,
   isModuleAccessItem,
   isNewTokenAnswer,
-  isUserAnswer,
   UnreadableAnswerError,
 } from './answers';
 import { endpoints } from './endpoints';
@@ -61,9 +61,9 @@ export async function getUserData(token: string, env: EnvironmentEntry): Promise
     headers: { ...tokenHeader(token), ...NO_CACHE_HEADERS },
   });
   if (!isSuccessStatus(response.status)) rejectWithAnswer(response);
-  const body = await readJson(response);
-  if (!isUserAnswer(body)) throw new UnreadableAnswerError('getUserData', response.status);
-  return body;
+  const answer = readUserAnswer(await readJson(response));
+  if (answer === null) throw new UnreadableAnswerError('getUserData', response.status);
+  return answer;
 }
 
 /** The modules the user may use; any failure gives an empty list. */

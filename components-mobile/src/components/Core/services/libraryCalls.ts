@@ -6,7 +6,8 @@
 import { getEnvironment } from '../../../foundations/environment';
 import { securedLocale } from '../../../foundations/translations/locale';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { isNewTokenAnswer, isTextList, isUserAnswer } from './answers';
+import { readUserAnswer } from '../user/recordMembers';
+import { isNewTokenAnswer, isTextList } from './answers';
 import { libraryEndpoints } from './endpoints';
 import { deletePushToken } from './pushToken';
 import {
@@ -53,8 +54,8 @@ export async function getMe(token: string): Promise<MeAnswer | null> {
       headers: { ...tokenHeader(token), Cookie: `_ga=;${cookieHeader(getEnvironment(), token).Cookie}` },
     });
     if (response.status !== 200) return null;
-    const body = await readJson(response);
-    return isUserAnswer(body) ? { ...body, token } : null;
+    const answer = readUserAnswer(await readJson(response));
+    return answer === null ? null : { ...answer, token };
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { readStoredUserData } from '../user/recordMembers';
 import type { UserData } from '../user/types';
 
 /**
@@ -10,45 +11,17 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const TEXT_FIELDS = ['token', 'refreshToken', 'deviceId', 'deviceName', 'email', 'firstname', 'lastname', 'locale'];
-const FLAG_FIELDS = ['accessGranted', 'isClient', 'isCollab', 'isSupport', 'isBetaTester', 'mfa_ready'];
-const TEXT_LIST_FIELDS = ['modules', 'roles', 'required', 'warning'];
-
-function isTextList(value: unknown): boolean {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
-
-function isChannelList(value: unknown): boolean {
-  return (
-    Array.isArray(value) &&
-    value.every((item) => isPlainObject(item) && typeof item.name === 'string' && typeof item.label === 'string')
-  );
-}
-
-/**
- * Narrows a stored value to a user record: an object whose known fields, where present, have their types. Fields the
- * record does not know are kept unchanged.
- */
+/** Whether a stored value can be used as a user record once its optional members have been read. */
 export function isStoredUserData(value: unknown): value is StoredUserData {
-  if (!isPlainObject(value)) return false;
-  const has = (field: string) => Object.hasOwn(value, field) && value[field] !== undefined;
-  return (
-    TEXT_FIELDS.every((field) => !has(field) || typeof value[field] === 'string') &&
-    FLAG_FIELDS.every((field) => !has(field) || typeof value[field] === 'boolean') &&
-    TEXT_LIST_FIELDS.every((field) => !has(field) || isTextList(value[field])) &&
-    (!has('id') || typeof value.id === 'string' || typeof value.id === 'number') &&
-    (!has('fcmToken') || value.fcmToken === null || typeof value.fcmToken === 'string') &&
-    (!has('profile') || (isPlainObject(value.profile) && typeof value.profile.type === 'string')) &&
-    (!has('accounting_firm') || isPlainObject(value.accounting_firm)) &&
-    (!has('channels') || isChannelList(value.channels))
-  );
+  return readStoredUserData(value) !== null;
 }
 
 /** The user store's persisted state: `{ data }` with a record or null. */
 export function narrowUserState(state: unknown): { data: StoredUserData | null } | null {
   if (!isPlainObject(state)) return null;
   if (state.data === null) return { data: null };
-  return isStoredUserData(state.data) ? { data: state.data } : null;
+  const data = readStoredUserData(state.data);
+  return data === null ? null : { data };
 }
 
 /** A field of the record when the record has it as its own field, else null. */

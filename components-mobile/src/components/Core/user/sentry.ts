@@ -13,7 +13,7 @@ export function initUserDataSentry(
     email: record.email,
     userID: String(record.id),
     username: `${record.firstname} ${record.lastname}`,
-    extra: { profile: record.profile.type },
+    extra: { profile: record.profile?.type },
   });
 }
 

@@ -26,8 +26,10 @@ export interface UserAnswer {
   email: string;
   firstname: string;
   lastname: string;
-  locale: string;
-  profile: UserProfile;
+  /** Absent when the user has none of their own: the device's language is shown. */
+  locale?: string;
+  /** Absent for a user who is neither a client nor staff. */
+  profile?: UserProfile;
   roles?: string[];
   mfa_ready?: boolean;
   accounting_firm?: AccountingFirm;

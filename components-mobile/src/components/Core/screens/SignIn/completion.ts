@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
 import type { TranslateFunction } from '../../../../foundations/translations';
 import { supportChat, supportChatUserHash } from '../../../../platform/supportChat';
+import { getCurrentLocale } from '../../Core/getCurrentLocale';
 import { failureText } from '../../services/request';
 import { deleteUserLocally } from '../../stores';
 import type { StoredUserData } from '../../stores';
@@ -72,7 +73,7 @@ export async function identifySupportChat(
       email,
       customAttributes: {
         environnement: platform ?? '',
-        admin_user_category: record.profile.type || '',
+        admin_user_category: record.profile?.type || '',
         current_app: env?.APP_NAME || 'mobile',
         available_app: Array.isArray(record.modules) ? record.modules.join(',') : '',
       },
@@ -115,7 +116,7 @@ export type OpenSessionResult = 'opened' | 'routed' | 'stayed';
 async function storeAndAnnounce(record: UserData, deps: OpenSessionDependencies, setLocale: boolean): Promise<boolean> {
   try {
     deps.setUser(null, record);
-    if (setLocale) deps.setLocale(record.locale);
+    if (setLocale) deps.setLocale(getCurrentLocale(record.locale));
     if (deps.didLogin !== undefined) await deps.didLogin({ ...record, isFirstLogin: true });
     return true;
   } catch {

@@ -76,7 +76,7 @@ describe('useUserStore', () => {
     ['a state that is not an object', JSON.stringify({ state: 'signed-in' })],
     ['a record that is a list', JSON.stringify({ state: { data: [record] } })],
     ['a token that is not text', JSON.stringify({ state: { data: { ...record, token: 42 } } })],
-    ['modules that are not texts', JSON.stringify({ state: { data: { ...record, modules: 'dashboard' } } })],
+    ['an access flag that is not a flag', JSON.stringify({ state: { data: { ...record, accessGranted: 'yes' } } })],
   ])('starts signed out over %s, without a throw, and the next write replaces it', (_, stored) => {
     startApp().defaultKeyValueStorage.setItem('user-storage', stored);
 
