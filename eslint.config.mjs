@@ -3,6 +3,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Metro keeps every module a file imports, so the date library's index would put all of it into the native bundle.
+// Its types cost nothing and may still come from the index.
+const DATE_FNS_INDEXES = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import each locale from its own module: import { fr } from 'date-fns/locale/fr'.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,6 +47,7 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: DATE_FNS_INDEXES }],
       // Secrets never reach a log: no logging call may carry a token, a password, a passcode or a cookie.
       'no-restricted-syntax': [
         'error',

@@ -1,4 +1,6 @@
-import { addDays, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 // "2024-03-31": a calendar day, the same day in every time zone.
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,15 +1,18 @@
 import type { Locale } from 'date-fns';
-import {
-  differenceInCalendarDays,
-  format,
-  formatRelative,
-  getDefaultOptions,
-  isValid,
-  parse,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
-import { da, de, enUS, es, fr, frCA } from 'date-fns/locale';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { formatRelative } from 'date-fns/formatRelative';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { frCA } from 'date-fns/locale/fr-CA';
 import { toDateFnsPattern } from '@korvo/components-mobile';
 
 export type DateInput = Date | string | number;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { TrackingClient } from '@korvo/components-mobile';
 import { env } from '../environment';
 import { decodeCompanyID } from '../identifiers';

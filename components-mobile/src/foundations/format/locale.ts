@@ -1,5 +1,10 @@
 import type { Locale } from 'date-fns';
-import { da, de, enUS, es, fr, frCA } from 'date-fns/locale';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { frCA } from 'date-fns/locale/fr-CA';
 
 /**
  * The application's locale codes ("en", "fr", "de", "da", "es", "fr_CA") are not all valid language tags:

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { DateTimePickerMode } from './types';
 
 /** The kind of browser input that stands for each picker mode; a countdown is an hour and minutes. */

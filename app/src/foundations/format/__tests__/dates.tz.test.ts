@@ -1,5 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
-import { de, fr } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de } from 'date-fns/locale/de';
+import { fr } from 'date-fns/locale/fr';
 import {
   dateToFromNowDaily,
   formatDateWithLocale,

@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import type { Stage } from '../../../../foundations/environment/types';
 import type { PasscodeRecord } from '../../stores';
 import { withLocale } from '../withLocale';
