@@ -38,8 +38,7 @@ const isChannelList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((item) => isPlainObject(item) && isText(item.name) && isText(item.label));
 
 /** A list that holds some texts among other things keeps its texts; anything else is no list. */
-const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter(isText) : undefined;
+const textsOf = (value: unknown): string[] | undefined => (Array.isArray(value) ? value.filter(isText) : undefined);
 
 const answerMember = (required: boolean, accepts: MemberRule['accepts'], fallback?: MemberRule['fallback']) =>
   ({ inAnswer: true, required, accepts, fallback }) satisfies MemberRule;
@@ -66,7 +65,11 @@ export const USER_RECORD_MEMBERS = {
   deviceId: deviceMember(true, isText),
   deviceName: deviceMember(true, isText),
   accessGranted: deviceMember(true, isFlag),
-  fcmToken: deviceMember(false, (value) => value === null || isText(value), () => null),
+  fcmToken: deviceMember(
+    false,
+    (value) => value === null || isText(value),
+    () => null,
+  ),
   modules: deviceMember(false, isTextList, (members) => textsOf(members.modules) ?? []),
   isClient: deviceMember(false, isFlag, (members) => isClient(readProfile(members))),
   isCollab: deviceMember(false, isFlag, (members) => isCollab(readProfile(members))),
