@@ -97,6 +97,11 @@ export const dashboardPopulateCompanies = (
   pageInfo: answer.companies.pageInfo,
 });
 
+/** The whole list of companies at once, as the home's fallback to the first company finds it. */
+export const dashboardReplaceCompanies = (
+  companies: CompaniesListAnswer['companies']['edges'],
+): ActionOf<typeof DASHBOARD_POPULATE_COMPANIES> => ({ type: DASHBOARD_POPULATE_COMPANIES, companies });
+
 export const dashboardSetFiscalYears = (
   accounting: { readonly fiscalYears?: readonly FiscalYear[] | null } | null | undefined,
 ): ActionOf<typeof DASHBOARD_ADD_FISCAL_YEARS> => ({

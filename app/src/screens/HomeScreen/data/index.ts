@@ -1,0 +1,12 @@
+export type * from './types';
+export { HOME_TEST_IDS, homeIndicatorRowTestId, homePageRowTestId } from './types';
+export { computeRights, featureAccessOf } from './rights';
+export { createHomeLoadTracker } from './loadTracker';
+export { EMPTY_PROJECTIONS_RECORD, getDashboardData, getIndicatorsObject, reloadIndicators } from './dashboardData';
+export { INDICATOR_PAGE_SIZE } from './operations';
+export { checkCurrentCompany } from './companyFallback';
+export { loadAnalysisPeriods } from './analysisPeriods';
+export { buildSections } from './sections';
+export { getWidgetsWhitelist, isWidgetWhitelisted, WIDGETS_WHITELIST_KEY } from './whitelist';
+export { projectionCardTitle } from './projectionTitle';
+export { DEFAULT_INDICATOR_FILTER } from './indicatorFilter';
