@@ -199,18 +199,35 @@ export function loginRefreshToken(
   return async (dispatch) => {
     const record = await getUserLocally();
     const token = record?.token ?? '';
-    try {
-      const renewed = await refreshToken(record?.deviceId ?? '', record?.refreshToken ?? '', record?.email ?? '');
-      if (!renewed?.token || !renewed.refreshToken) {
-        try {
-          await authLogout(token);
-          await onSignOut();
-          await forgetPlainEntries();
-        } finally {
-          await sendErrorToSentry(ACTIONS_LOCATION, 'getRefreshToken failed');
-        }
-        return;
+    const signOut = async () => {
+      await authLogout(token);
+      await onSignOut();
+      await forgetPlainEntries();
+    };
+    // Only the failure's text: the record and the answer carry tokens.
+    const endAfter = async (failure: unknown) => {
+      await sendErrorToSentry(ACTIONS_LOCATION, errorText(failure));
+      try {
+        await signOut();
+      } catch {
+        await sendErrorToSentry(ACTIONS_LOCATION, 'Token not valid');
       }
+    };
+
+    let renewed: Awaited<ReturnType<typeof refreshToken>>;
+    try {
+      renewed = await refreshToken(record?.deviceId ?? '', record?.refreshToken ?? '', record?.email ?? '');
+    } catch (failure: unknown) {
+      await endAfter(failure);
+      return;
+    }
+    if (!renewed?.token || !renewed.refreshToken) {
+      // One sign-out and one report: a failing step of the sign-out skips the steps after it, not the report.
+      await signOut().catch(() => undefined);
+      await sendErrorToSentry(ACTIONS_LOCATION, 'getRefreshToken failed');
+      return;
+    }
+    try {
       const next = { ...record, token: renewed.token, refreshToken: renewed.refreshToken };
       await setUserLocally(null, next);
       dispatch({ type: USER_SET_DATA, data: next });
@@ -223,15 +240,7 @@ export function loginRefreshToken(
         position: 'top',
       });
     } catch (failure: unknown) {
-      // Only the failure's text: the record and the answer carry tokens.
-      await sendErrorToSentry(ACTIONS_LOCATION, errorText(failure));
-      try {
-        await authLogout(token);
-        await onSignOut();
-        await forgetPlainEntries();
-      } catch {
-        await sendErrorToSentry(ACTIONS_LOCATION, 'Token not valid');
-      }
+      await endAfter(failure);
     }
   };
 }

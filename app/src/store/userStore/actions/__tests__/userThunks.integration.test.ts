@@ -254,4 +254,17 @@ describe('loginRefreshToken', () => {
     expect(JSON.stringify(reports.mock.calls)).not.toContain(token);
     expect(JSON.stringify(reports.mock.calls)).not.toContain('wrong-refresh');
   });
+
+  it('a refused renewal whose sign-out callback fails still signs out once and reports once', async () => {
+    const token = await signInAs(USER.email);
+    const { deviceId } = await newDevice(token);
+    await setUserLocally(null, { token, refreshToken: 'wrong-refresh', deviceId, email: USER.email });
+    const reports = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
+    const onSignOut = jest.fn(() => Promise.reject(new Error('The navigation is gone')));
+    await run(loginRefreshToken(snackBar(), translate, onSignOut));
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+    expect(await callsBy(token, 'logout')).toBe(1);
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(reports.mock.calls)).toContain('getRefreshToken failed');
+  });
 });
