@@ -120,7 +120,7 @@ describe('Core locale', () => {
     const showDialogWrites = jest.fn();
     useAppSettingsStore.setState({ setAppVersionShowDialog: showDialogWrites });
     useUserStore.getState().setUser(null, { ...record, locale: 'de' });
-    render(<Core env={entry({ LOCALE: 'fr' })} />);
+    render(<Core env={entry()} />);
     await settle();
     await settle();
     expect(showDialogWrites).toHaveBeenCalledWith(false);
