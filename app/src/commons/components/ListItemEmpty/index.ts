@@ -1,0 +1,1 @@
+export { default, ListItemEmpty } from './ListItemEmpty';

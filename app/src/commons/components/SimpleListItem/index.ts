@@ -1,0 +1,2 @@
+export { default, SimpleListItem, listItemGlyph } from './SimpleListItem';
+export type { SimpleListItemProps } from './SimpleListItem';
