@@ -99,7 +99,7 @@ void describe('tokens and devices', () => {
     assert.ok(Array.isArray(devices));
     const ids = new Set(devices.map((device) => field(device, 'id')));
     assert.equal(ids.size, MAX_DEVICES);
-    assert.ok(!ids.has(unused.id));
+    assert.ok(!ids.has(unused.device.id));
     assert.ok(ids.has('used') && ids.has('one-more'));
     const renewal = await services.call('POST', '/auth/api/v1/devices/authenticate.json', {
       body: { id: 'used', refresh_token: renewed.refreshToken },

@@ -10,6 +10,7 @@ import {
   STAFF,
   field,
   signIn,
+  signInWithDevice,
   textField,
   servicesForFile,
 } from './support.ts';
@@ -173,6 +174,25 @@ void describe('logout', () => {
     assert.equal((await services.call('GET', '/auth/api/v1/users/ping.json', { token })).status, 401);
     // Another session of the same user stays open.
     assert.equal((await services.call('GET', '/auth/api/v1/users/ping.json', { token: other })).status, 200);
+  });
+
+  void it("revokes the refresh token of the session's device, and only that one", async () => {
+    const mine = await signInWithDevice(services, CLIENT, 'signed-out-phone');
+    const other = await signInWithDevice(services, CLIENT, 'other-phone');
+    const renew = (id: string, refreshToken: string) =>
+      services.call('POST', '/auth/api/v1/devices/authenticate.json', { body: { id, refresh_token: refreshToken } });
+    // A renewed session belongs to its device too.
+    const renewed = await renew('signed-out-phone', mine.refreshToken);
+    const token = textField(renewed.json, 'token');
+    assert.equal((await services.call('POST', '/auth/logout', { token })).status, 200);
+
+    const refused = await renew('signed-out-phone', textField(renewed.json, 'refresh_token'));
+    assert.equal(refused.status, 401);
+    assert.equal(field(refused.json, 'error'), 'invalidRefreshToken');
+    assert.equal((await renew('other-phone', other.refreshToken)).status, 200);
+    // Registering the device again, as a new sign-in does, gives it a refresh token that renews.
+    const again = await signInWithDevice(services, CLIENT, 'signed-out-phone');
+    assert.equal((await renew('signed-out-phone', again.refreshToken)).status, 200);
   });
 
   void it('is refused without a session token, with its error text', async () => {

@@ -44,7 +44,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
 
   // A token the services no longer accept: renewed with the device's refresh token, and the new one stored.
   const expired = await signIn(servicesUrl, 'client@demo.korvo.test', true);
-  await callServices(servicesUrl, '/auth/logout', { method: 'POST', token: expired.token });
+  await callServices(servicesUrl, '/__admin/expire-token', { method: 'POST', body: { token: expired.token } });
   consoleWatch.expecting = true;
   await startWith(page, stored(expired));
   await page.getByTestId('CoreApp').waitFor();

@@ -6,6 +6,8 @@ import { findUserById, resetUsers, type DemoUser } from './users.ts';
 interface AccessToken {
   readonly userId: number;
   expiresAt: number;
+  /** The device this session was registered on or renewed for; its sign-out ends the device's session too. */
+  deviceId?: string;
 }
 
 export interface Device {
@@ -13,7 +15,8 @@ export interface Device {
   name: string;
   appId: string | null;
   userId: number;
-  refreshToken: string;
+  /** Null once the device's session was signed out: nothing renews it until the device is registered again. */
+  refreshToken: string | null;
   /** Push token registered for the device's notifications. */
   fcmToken: string | null;
   activatedChannels: string[];
@@ -61,11 +64,11 @@ function pruneTokens(now: number): void {
   }
 }
 
-export function issueAccessToken(userId: number, now = Date.now()): string {
+export function issueAccessToken(userId: number, now = Date.now(), deviceId?: string): string {
   // The clock, not the moment given: a token issued as if at another moment must not make live ones look spent.
   pruneTokens(Date.now());
   const token = newSecret();
-  accessTokens.set(token, { userId, expiresAt: now + settings.tokenLifetimeMs });
+  accessTokens.set(token, { userId, expiresAt: now + settings.tokenLifetimeMs, deviceId });
   return token;
 }
 
@@ -94,8 +97,17 @@ export function findUserByToken(token: string): DemoUser | undefined {
   return found.state === 'live' ? found.user : undefined;
 }
 
+/**
+ * Ends a session: the access token, and with it the refresh token of the device the session belongs to, as a sign-out
+ * does at a real authentication service. Other sessions of the user, and other devices, go on.
+ */
 export function revokeToken(token: string): boolean {
-  return accessTokens.delete(token);
+  const entry = accessTokens.get(token);
+  if (entry === undefined) return false;
+  accessTokens.delete(token);
+  const device = entry.deviceId === undefined ? undefined : devices.get(entry.deviceId);
+  if (device !== undefined && device.userId === entry.userId) device.refreshToken = null;
+  return true;
 }
 
 /** Expires one token, or every live token of a user, at once; answers how many were live. */
@@ -120,31 +132,42 @@ export function findDevice(id: string): Device | undefined {
 }
 
 /**
- * Registers a device for a user and hands out a fresh refresh token, which replaces any earlier one. A device that
- * changes hands starts again from nothing: its push token, channels and second factor belonged to the other user.
+ * Registers a device for a user and hands out a fresh refresh token, which replaces any earlier one; the session
+ * token it was registered with becomes that device's session. A device that changes hands starts again from nothing:
+ * its push token, channels and second factor belonged to the other user.
  */
-export function registerDevice(userId: number, id: string, name: string, appId: string | null): Device {
+export function registerDevice(
+  userId: number,
+  id: string,
+  name: string,
+  appId: string | null,
+  sessionToken?: string,
+): { device: Device; refreshToken: string } {
+  const session = sessionToken === undefined ? undefined : accessTokens.get(sessionToken);
+  if (session !== undefined && session.userId === userId) session.deviceId = id;
   const known = devices.get(id);
   if (known !== undefined && known.userId === userId) {
+    const refreshToken = newSecret();
     known.name = name;
     known.appId = appId ?? known.appId;
-    known.refreshToken = newSecret();
+    known.refreshToken = refreshToken;
     touchDevice(known);
-    return known;
+    return { device: known, refreshToken };
   }
+  const refreshToken = newSecret();
   const device: Device = {
     id,
     name,
     appId,
     userId,
-    refreshToken: newSecret(),
+    refreshToken,
     fcmToken: null,
     activatedChannels: [],
     mfaEnabled: false,
     webAuthentication: null,
   };
   touchDevice(device);
-  return device;
+  return { device, refreshToken };
 }
 
 /**
@@ -156,11 +179,12 @@ export function renewSession(
   refreshToken: string,
 ): { token: string; refreshToken: string } | undefined {
   const device = devices.get(deviceId);
-  if (device === undefined || !sameSecret(refreshToken, device.refreshToken)) return undefined;
+  if (device?.refreshToken == null || !sameSecret(refreshToken, device.refreshToken)) return undefined;
   if (findUserById(device.userId) === undefined) return undefined;
-  device.refreshToken = newSecret();
+  const next = newSecret();
+  device.refreshToken = next;
   touchDevice(device);
-  return { token: issueAccessToken(device.userId), refreshToken: device.refreshToken };
+  return { token: issueAccessToken(device.userId, Date.now(), device.id), refreshToken: next };
 }
 
 /** Forgets every session and device and brings the seeded users back. */

@@ -119,8 +119,8 @@ export function registerAuthRoutes(scope: FastifyInstance): void {
     if (name === undefined || appId === undefined) {
       return sendError(reply, 400, 'invalidDevice', 'The device name and app_id must be texts.');
     }
-    const device = registerDevice(signedIn.user.id, id, name ?? '', appId);
-    return { id: device.id, name: device.name, app_id: device.appId, refresh_token: device.refreshToken };
+    const { device, refreshToken } = registerDevice(signedIn.user.id, id, name ?? '', appId, signedIn.token);
+    return { id: device.id, name: device.name, app_id: device.appId, refresh_token: refreshToken };
   });
 
   scope.post('/api/v1/devices/authenticate.json', { config: { operation: 'getNewToken' } }, async (request, reply) => {
