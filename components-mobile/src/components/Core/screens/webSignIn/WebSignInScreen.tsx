@@ -17,6 +17,7 @@ import {
   hasTrustedOrigin,
   isSuccessAddress,
   mayNavigate,
+  takesEmail,
   trustedOrigins,
   withLoginHint,
   type WebProvider,
@@ -141,7 +142,8 @@ export function WebSignInScreen({
       // The answer-reading script runs only in pages of the system's own services.
       if (pageScript.current !== '' && hasTrustedOrigin(url, env))
         webView.current?.injectJavaScript(pageScript.current);
-      if (provider === 'azure' && !typingDone.current && (Platform.OS !== 'ios' || !stillLoading)) {
+      const typingDue = provider === 'azure' && !typingDone.current && (Platform.OS !== 'ios' || !stillLoading);
+      if (typingDue && takesEmail(url, provider, env)) {
         typingDone.current = true;
         const step = Platform.OS === 'android' ? 300 : 100;
         webView.current?.injectJavaScript(emailTypingScript(email, step, Platform.OS === 'ios'));

@@ -75,6 +75,14 @@ export function mayNavigate(url: string, provider: WebProvider, entry: Environme
   return page !== null && page.protocol === 'https:' && PROVIDER_HOSTS[provider].includes(page.hostname);
 }
 
+/**
+ * The pages the user's e-mail may be typed into: those of the system's services and of the provider's own hosts,
+ * the same pages the web view may visit. A page that reached the web view some other way gets nothing.
+ */
+export function takesEmail(url: string, provider: WebProvider, entry: EnvironmentEntry): boolean {
+  return mayNavigate(url, provider, entry);
+}
+
 /** The Google sign-in page with the e-mail as its login hint, or null for any other page. */
 export function withLoginHint(url: string, email: string): string | null {
   const page = parsed(url);

@@ -6,6 +6,7 @@ export {
   hasTrustedOrigin,
   isSuccessAddress,
   mayNavigate,
+  takesEmail,
   trustedOrigins,
   withLoginHint,
 } from './addresses';

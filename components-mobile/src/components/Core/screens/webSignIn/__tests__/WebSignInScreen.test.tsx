@@ -1,10 +1,15 @@
 import '../../../validation/__fixtures__/localServicesBuild';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { webViewCommands } from '../../../../../../../jest/mocks/react-native-webview';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
+import type { EnvironmentEntry } from '../../../../../foundations/environment/types';
 import { useOneSky, type TranslateFunction } from '../../../../../foundations/translations';
+import { crashReports } from '../../../../../platform/crashReports';
+import { supportChat } from '../../../../../platform/supportChat';
 import { useUserStore } from '../../../stores';
+import { useIntercomEnv } from '../../../supportChat';
 import { DEMO, call, localEntry, signIn, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
 import { Providers, recordingNavigation } from '../../common/__fixtures__/harness';
 import { SignInAzureScreen, type SignInAzureScreenProps } from '../../SignInAzure';
@@ -16,7 +21,7 @@ const PORTAL = `${env.APP_PORTAL}/`;
 // Each completion is a real round of calls to the local services.
 jest.setTimeout(30_000);
 
-function drawAzure(email: string = DEMO.client) {
+function drawAzure(email: string = DEMO.client, entry: EnvironmentEntry = env) {
   const navigation = recordingNavigation();
   const didLogin = jest.fn();
   const props = {
@@ -26,11 +31,36 @@ function drawAzure(email: string = DEMO.client) {
     didLogin,
   } as unknown as SignInAzureScreenProps;
   render(
-    <Providers env={env}>
+    <Providers env={entry}>
+      <ChatProbe />
       <SignInAzureScreen {...props} />
     </Providers>,
   );
   return { navigation, didLogin };
+}
+
+function drawGoogle(email: string, willLogin = jest.fn(), entry: EnvironmentEntry = env) {
+  const navigation = recordingNavigation();
+  const props = {
+    navigation,
+    route: { key: 'SignInGoogle', name: 'SignInGoogle', params: { email } },
+    modulesValidation: ['dashboard'],
+    willLogin,
+    didLogin: jest.fn(),
+  } as unknown as SignInGoogleScreenProps;
+  render(
+    <Providers env={entry}>
+      <ChatProbe />
+      <SignInGoogleScreen {...props} />
+    </Providers>,
+  );
+  return { navigation, willLogin };
+}
+
+let chatAvailable: boolean | undefined;
+function ChatProbe() {
+  chatAvailable = useIntercomEnv().isIntercomAvailable;
+  return null;
 }
 
 function webView() {
@@ -42,6 +72,11 @@ function visit(url: string) {
     fireEvent(webView(), 'navigationStateChange', { url });
     fireEvent(webView(), 'loadEnd', { nativeEvent: { url, loading: false } });
   });
+}
+
+/** A page that finished loading without a navigation the screen was told of, as a frame or a redirect gives. */
+function loadEnd(url: string) {
+  act(() => fireEvent(webView(), 'loadEnd', { nativeEvent: { url, loading: false } }));
 }
 
 function post(text: string, url: string) {
@@ -180,23 +215,6 @@ describe('the Azure sign-in screen', () => {
 });
 
 describe('the Google sign-in screen', () => {
-  function drawGoogle(email: string, willLogin = jest.fn()) {
-    const navigation = recordingNavigation();
-    const props = {
-      navigation,
-      route: { key: 'SignInGoogle', name: 'SignInGoogle', params: { email } },
-      modulesValidation: ['dashboard'],
-      willLogin,
-      didLogin: jest.fn(),
-    } as unknown as SignInGoogleScreenProps;
-    render(
-      <Providers env={env}>
-        <SignInGoogleScreen {...props} />
-      </Providers>,
-    );
-    return { navigation, willLogin };
-  }
-
   it('hands the e-mail to the Google sign-in page as its login hint, once', () => {
     const email = 'o"brien+x&y@demo.korvo.test';
     drawGoogle(email);
@@ -227,4 +245,122 @@ describe('the Google sign-in screen', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('the scripts of the web sign-in', () => {
+  const MICROSOFT = 'https://login.microsoftonline.com/common/oauth2/authorize';
+  const typesEmail = (script: string) => script.includes('"email":"jane@demo.korvo.test"');
+
+  it.each([
+    ['another site', 'https://evil.example/login'],
+    ['a plain http page of the provider', 'http://login.microsoftonline.com/common'],
+    ['a site named like the provider', 'https://login.microsoftonline.com.evil.example/'],
+  ])('types the e-mail into no page of %s, and into the next page of the provider', (_label, foreign) => {
+    drawAzure('jane@demo.korvo.test');
+    visit(foreign);
+    expect(injected()).toEqual([]);
+    visit(MICROSOFT);
+    expect(injected().filter(typesEmail)).toHaveLength(1);
+    visit(START);
+    expect(injected().filter(typesEmail)).toHaveLength(1);
+  });
+
+  it('types the e-mail into the start page of the services', () => {
+    drawAzure('jane@demo.korvo.test');
+    visit(START);
+    expect(injected().filter(typesEmail)).toHaveLength(1);
+  });
+
+  it('runs the answer-reading script only in pages of the services, once it is set', () => {
+    drawAzure();
+    visit(PORTAL);
+    expect(injected().filter(readsAnswer)).toHaveLength(1);
+    loadEnd(MICROSOFT);
+    loadEnd('https://evil.example/');
+    loadEnd(`https://evil.example/?next=${encodeURIComponent(PORTAL)}`);
+    expect(injected().filter(readsAnswer)).toHaveLength(1);
+    loadEnd(`${env.APP_AUTH}/`);
+    expect(injected().filter(readsAnswer)).toHaveLength(2);
+  });
+
+  it('runs the delayed Google script in the success page only when that page is what loaded', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      drawGoogle(DEMO.staff);
+      act(() => fireEvent(webView(), 'navigationStateChange', { url: PORTAL }));
+      loadEnd('https://evil.example/');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(injected().some(readsAnswer)).toBe(false);
+      loadEnd(PORTAL);
+      expect(injected().filter(readsAnswer)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('closing a web sign-in', () => {
+  it.each([
+    ['ios', 'the close cross', 0],
+    ['ios', 'a load error', 0],
+    ['android', 'the close cross', 500],
+    ['android', 'a load error', 500],
+  ] as const)('on %s, %s goes back after %i ms', (os, trigger, wait) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { navigation } = drawAzure();
+      if (trigger === 'the close cross') fireEvent.press(screen.getByTestId('webSignInTopBarLeftAction'));
+      else fireEvent(webView(), 'error', { nativeEvent: { url: START, code: -1004, description: 'refused' } });
+      if (wait > 0) {
+        act(() => jest.advanceTimersByTime(wait - 1));
+        expect(navigation.goBack).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+      }
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the support chat after a web sign-in', () => {
+  const verdin: EnvironmentEntry = { ...env, PLATFORM: 'verdin' };
+
+  it.each([
+    ['Azure', 'verdin', true, false],
+    ['Google', 'verdin', false, false],
+    ['Azure', 'qv', false, true],
+    ['Google', 'qv', false, true],
+  ] as const)(
+    'a %s sign-in on %s: not-configured report %s, chat login %s',
+    async (provider, edition, reported, chatLogin) => {
+      const login = jest.spyOn(supportChat, 'loginIdentifiedUser').mockResolvedValue(undefined);
+      jest.spyOn(supportChat, 'setUserHash').mockResolvedValue(undefined);
+      jest.spyOn(supportChat, 'updateUser').mockResolvedValue(undefined);
+      const capture = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
+      const entry = edition === 'verdin' ? verdin : env;
+      const { navigation } =
+        provider === 'Azure' ? drawAzure(DEMO.client, entry) : drawGoogle(DEMO.client, jest.fn(), entry);
+      visit(PORTAL);
+      post(await userAnswerText(DEMO.client), PORTAL);
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
+
+      const reports = capture.mock.calls.map(([error, extra]) => [
+        extra?.location,
+        error instanceof Error ? error.name.slice(0, 49) : error,
+      ]);
+      expect(reports).toEqual(
+        reported
+          ? [['[file] Core/screens/SignInAzureScreen/index', 'Error intercom not configured, missing something ']]
+          : [],
+      );
+      expect(login).toHaveBeenCalledTimes(chatLogin ? 1 : 0);
+      if (chatLogin) expect(login).toHaveBeenCalledWith(expect.objectContaining({ email: DEMO.client }));
+      // The Google sign-in that cannot identify the user leaves the chat as it was.
+      expect(chatAvailable).toBe(!reported);
+    },
+  );
 });
