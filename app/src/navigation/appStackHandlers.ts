@@ -77,10 +77,11 @@ export function createAppStackHandlers(context: AppStackContext) {
     try {
       const body = message.notification?.body;
       const id = pushLinkCompanyIdentifier(message.data?.link);
-      if (id === undefined) return;
+      // A data-only message has nothing to show.
+      if (id === undefined || body === undefined || body === '') return;
       const { company, listThreads } = await loadCompany(id);
       context.snackBarAdd({
-        text: body ?? '',
+        text: body,
         disableTranslation: true,
         type: 'info',
         position: 'top',

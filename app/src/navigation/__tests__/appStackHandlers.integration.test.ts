@@ -102,6 +102,16 @@ describe('a push message with a company link', () => {
     );
   });
 
+  it.each<[string, Omit<PushMessage, 'data'>]>([
+    ['without a notification', {}],
+    ['with a notification without text', { notification: { body: '' } }],
+  ])('arriving in the foreground %s queues no notice', async (_case, shown) => {
+    const [wanted] = companies;
+    const { handlers, snackBarAdd } = stackWithStore();
+    await handlers.handleOnForegroundMessage({ ...shown, data: { link: `https://app.test/home?company=${wanted}` } });
+    expect(snackBarAdd).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no link', undefined],
     ['a link without a company', 'https://app.test/home?tab=comments'],
