@@ -28,6 +28,12 @@ interface CallEvent {
 let events: CallEvent[] = [];
 let graphql = new Map<string, number>();
 let delegation: Record<Delegation, number> = { none: 0, indicators: 0, accounting: 0 };
+interface GraphqlEvent {
+  readonly name: string;
+  readonly header: Delegation | undefined;
+  readonly caller: string | undefined;
+}
+let graphqlEvents: GraphqlEvent[] = [];
 
 function bump(counts: Map<string, number>, name: string): void {
   const key = counts.has(name) || counts.size < MAX_NAMES ? name : OTHER_OPERATIONS;
@@ -58,9 +64,29 @@ export function callCountsOf(callers: readonly string[]): Record<string, number>
   return Object.fromEntries(counts);
 }
 
-export function countGraphqlOperation(operationName: string | undefined, header: Delegation | undefined): void {
-  bump(graphql, operationName ?? ANONYMOUS_OPERATION);
+export function countGraphqlOperation(
+  operationName: string | undefined,
+  header: Delegation | undefined,
+  caller?: string,
+): void {
+  const name = operationName ?? ANONYMOUS_OPERATION;
+  bump(graphql, name);
   if (header !== undefined) delegation[header] += 1;
+  graphqlEvents.push({ name, header, caller });
+  if (graphqlEvents.length > MAX_EVENTS) graphqlEvents = graphqlEvents.slice(-MAX_EVENTS / 2);
+}
+
+/** The GraphQL requests sent with any of the given session tokens, by operation and by Delegation header. */
+export function graphqlCountsOf(callers: readonly string[]): Pick<CallCounts, 'graphql' | 'delegation'> {
+  const wanted = new Set(callers);
+  const counts = new Map<string, number>();
+  const headers: Record<Delegation, number> = { none: 0, indicators: 0, accounting: 0 };
+  for (const event of graphqlEvents) {
+    if (event.caller === undefined || !wanted.has(event.caller)) continue;
+    bump(counts, event.name);
+    if (event.header !== undefined) headers[event.header] += 1;
+  }
+  return { graphql: Object.fromEntries(counts), delegation: headers };
 }
 
 export function callCounts(): CallCounts {
@@ -76,4 +102,5 @@ export function resetCallCounts(): void {
   events = [];
   graphql = new Map();
   delegation = { none: 0, indicators: 0, accounting: 0 };
+  graphqlEvents = [];
 }

@@ -62,6 +62,18 @@ void describe('call counts', () => {
     assert.deepEqual(field(answer, 'calls'), { login: 1 });
   });
 
+  void it('counts the GraphQL requests of one session token apart', async () => {
+    const mine = await signIn(services, CLIENT);
+    const theirs = await signIn(services, CLIENT);
+    await graphql(mine, COMPANIES, 'indicators');
+    await graphql(theirs, COMPANIES);
+    await graphql(theirs, COMPANIES, 'indicators');
+
+    const narrowed = await services.call('GET', `/__admin/calls?caller=${mine}`);
+    assert.deepEqual(field(narrowed.json, 'graphql'), { companiesListQuery: 1 });
+    assert.deepEqual(field(narrowed.json, 'delegation'), { none: 0, indicators: 1, accounting: 0 });
+  });
+
   const resets: [string, string][] = [
     ['POST', '/__admin/reset'],
     ['DELETE', '/__admin/calls'],

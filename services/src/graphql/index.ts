@@ -180,9 +180,8 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
     return send(reply, 400, errorBody(message, 'UNKNOWN_OPERATION'));
   }
   const name = operation.name?.value ?? operationName;
-  countGraphqlOperation(name, delegationOf(request.headers.delegation));
-
   const token = sessionToken(request.headers.cookie) ?? authorizationToken(request.headers.authorization);
+  countGraphqlOperation(name, delegationOf(request.headers.delegation), token);
   const viewer = token === undefined ? undefined : deps.findUserByToken(token);
   const fault = deps.takeFault({
     userId: viewer?.id,

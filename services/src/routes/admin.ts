@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { allDevices, expireTokens, findDevice } from '../accounts/index.ts';
-import { callCounts, callCountsOf, resetCallCounts } from '../callCounts.ts';
+import { callCounts, callCountsOf, graphqlCountsOf, resetCallCounts } from '../callCounts.ts';
 import { armFault, armedFaults, clearFaults, parseFaultRequest } from '../faults.ts';
 import { bodyRecord, sendError } from '../http/replies.ts';
 import { trackingEvents } from '../tracking/store.ts';
@@ -70,11 +70,12 @@ export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): 
 
   scope.get('/tracking', (_request, reply) => reply.send({ events: trackingEvents() }));
 
-  // ?caller=<token or device id> (repeatable, or comma-separated) narrows the REST counts to those callers' calls.
+  // ?caller=<token or device id> (repeatable, or comma-separated) narrows the counts to those callers' calls: the
+  // REST calls by token or device, the GraphQL requests by session token.
   scope.get('/calls', (request, reply) => {
     const callers = callersOf((request.query as Record<string, unknown>).caller);
     if (callers.length === 0) return reply.send(callCounts());
-    return reply.send({ ...callCounts(), calls: callCountsOf(callers) });
+    return reply.send({ calls: callCountsOf(callers), ...graphqlCountsOf(callers) });
   });
 
   scope.delete('/calls', async (_request, reply) => {
