@@ -21,7 +21,7 @@ function appMovesTo(state: AppStateStatus) {
   const listeners = jest
     .mocked(AppState.addEventListener)
     .mock.calls.filter(([event]) => event === 'change')
-    .map(([, listener]) => listener as (next: AppStateStatus) => void);
+    .map(([, listener]) => listener);
   act(() => listeners.forEach((listener) => listener(state)));
 }
 
