@@ -128,9 +128,9 @@ export interface DefaultUserData extends StoredUserData {
 export type AuthType = 'signin' | 'signout';
 
 export interface UserSlice {
-  /** "signin" exactly when `data` carries a token. */
+  /** "signin" exactly when the record last set carried a token. */
   readonly authType: AuthType;
-  /** Always a record, signed in or not. */
+  /** Always a record, signed in or not; never with the session's tokens, which only the library's store keeps. */
   readonly data: StoredUserData;
   /** The user's feature codes: absent until first loaded after a sign-in, and gone again after a sign-out. */
   readonly features?: readonly string[];

@@ -94,6 +94,23 @@ describe('the saved application store', () => {
     );
   });
 
+  it("saves none of the session's tokens, which the library's store alone keeps", async () => {
+    const first = await startApp();
+    first.store.dispatch({
+      type: 'USER_SET_DATA',
+      data: { token: 'tok-secret', refreshToken: 'ref-secret', locale: 'fr' },
+    });
+    first.store.dispatch({ type: 'USER_UPDATE_DATA', data: { token: 'renewed-secret' } });
+    await first.persistor.flush();
+
+    const saved = (await Promise.all(['root', 'app', 'dashboard'].map((key) => secureStore.getItem(key)))).join();
+    expect(saved).not.toMatch(/secret/);
+    const { user } = (await startApp()).store.getState();
+    expect(user).toMatchObject({ authType: 'signin', data: { locale: 'fr' } });
+    expect(user.data).not.toHaveProperty('token');
+    expect(user.data).not.toHaveProperty('refreshToken');
+  });
+
   it('saves a sign-out, so the next start knows nobody and no rights', async () => {
     const first = await startApp();
     first.store.dispatch({ type: 'USER_SET_DATA', data: { token: 'tok' } });
@@ -156,6 +173,24 @@ describe('the saved application store', () => {
       expect(state.app.navigation.from).toBe('TableScreen');
       expect(state.user.features).toEqual(['PDF_EXPORT']);
       expect(state.dashboard.currentCompany).toEqual(unversionedEntries.dashboard.currentCompany);
+    });
+
+    it.each([
+      ['the first layout', {}],
+      ['the second layout', { _persist: { version: 1, rehydrated: true } }],
+    ])("strip the session's tokens that an entry of %s saved, and keep the user signed in", async (_name, layout) => {
+      await secureStore.setItem('root', serializedEntry({ ...unversionedEntries.root, ...layout }));
+      const { store, persistor } = await startApp();
+      const { user } = store.getState();
+      expect(user).toMatchObject({ authType: 'signin', features: ['PDF_EXPORT'], data: { locale: 'fr' } });
+      expect(user.data).not.toHaveProperty('token');
+      expect(user.data).not.toHaveProperty('refreshToken');
+
+      store.dispatch(actions.setFeatures(['PDF_EXPORT', 'COMMENTS']));
+      await persistor.flush();
+      const saved = JSON.parse((await secureStore.getItem('root')) ?? '{}') as { user?: string };
+      const savedUser = JSON.parse(saved.user ?? '{}') as { data?: object };
+      expect(savedUser.data).toEqual({ locale: 'fr', channels: [] });
     });
 
     it('drop the rights and passcode that an old sign-out left behind', async () => {

@@ -8,7 +8,7 @@ const userReducer = createReducer(userHandlers('de'), initialUserSlice('de'));
 
 const signedIn: UserSlice = {
   authType: 'signin',
-  data: { token: 'tok', refreshToken: 'ref', locale: 'fr', channels: [], email: 'a@b.c' },
+  data: { locale: 'fr', channels: [], email: 'a@b.c' },
   features: ['PDF_EXPORT'],
   accessGranted: true,
   passCode: '123456',
@@ -24,22 +24,22 @@ describe('the user section', () => {
 
   it.each<[string, UserSlice, UserAction, Partial<UserSlice>]>([
     [
-      'USER_SET_DATA with a token signs in',
+      'USER_SET_DATA with a token signs in and keeps the record without its tokens',
       initialUserSlice('de'),
-      { type: 'USER_SET_DATA', data: { token: 'new', locale: 'da' } },
-      { authType: 'signin', data: { token: 'new', locale: 'da' } },
+      { type: 'USER_SET_DATA', data: { token: 'new', refreshToken: 'new-refresh', locale: 'da' } },
+      { authType: 'signin', data: { locale: 'da' } },
     ],
     [
       'USER_SET_DATA with an empty token still stores the record, signed out',
       signedIn,
       { type: 'USER_SET_DATA', data: { token: '', email: 'x@y.z' } },
-      { authType: 'signout', data: { token: '', email: 'x@y.z' } },
+      { authType: 'signout', data: { email: 'x@y.z' } },
     ],
     [
-      'USER_UPDATE_DATA merges into the record',
+      'USER_UPDATE_DATA merges into the record, tokens left out',
       signedIn,
-      { type: 'USER_UPDATE_DATA', data: { token: 'renewed' } },
-      { data: { ...signedIn.data, token: 'renewed' } },
+      { type: 'USER_UPDATE_DATA', data: { token: 'renewed', firstname: 'Ada' } },
+      { data: { ...signedIn.data, firstname: 'Ada' } },
     ],
     [
       'USER_UPDATE_LOCALE',

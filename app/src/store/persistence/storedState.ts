@@ -6,7 +6,7 @@ import type { MigrationManifest, PersistedState, PersistMigrate } from 'redux-pe
 // value; an entry that cannot be read at all starts the section empty.
 
 /** The layout of the saved entries. Raise it with a migration whenever what they hold changes. */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 type Entry = { readonly [member: string]: unknown };
 
@@ -34,6 +34,12 @@ function kept(source: Entry, checks: { readonly [member: string]: (value: unknow
 
 const hasToken = (data: Entry): boolean => typeof data.token === 'string' && data.token !== '';
 
+const SECRETS: readonly string[] = ['token', 'refreshToken'];
+
+/** Whatever layout wrote it, no session token is read back from here: the library's store keeps them. */
+const withoutSecrets = (data: Entry): Entry =>
+  Object.fromEntries(Object.entries(data).filter(([member, value]) => value === null || !SECRETS.includes(member)));
+
 function readUser(user: unknown): Entry | undefined {
   if (!isRecord(user) || !isRecord(user.data)) return undefined;
   return {
@@ -43,9 +49,8 @@ function readUser(user: unknown): Entry | undefined {
       passCode: (value) => value === null || typeof value === 'string',
       loading: (value) => typeof value === 'boolean',
     }),
-    data: user.data,
-    // Derived rather than trusted: "signin" exactly when the record carries a token.
-    authType: hasToken(user.data) ? 'signin' : 'signout',
+    data: withoutSecrets(user.data),
+    authType: user.authType === 'signin' ? 'signin' : 'signout',
   };
 }
 
@@ -106,6 +111,13 @@ const migrations: { readonly [key in EntryKey]: MigrationManifest } = {
       if (!isRecord(user) || !isRecord(user.data) || hasToken(user.data)) return entry;
       const { features: _features, passCode: _passCode, ...rest } = user;
       return { ...entry, user: rest };
+    }),
+    // The user's record used to be saved with the session's tokens, which the library's store keeps anyway.
+    2: step((entry) => {
+      const { user } = entry;
+      if (!isRecord(user) || !isRecord(user.data)) return entry;
+      const authType = hasToken(user.data) ? 'signin' : 'signout';
+      return { ...entry, user: { ...user, data: withoutSecrets(user.data), authType } };
     }),
   },
   app: {

@@ -30,9 +30,18 @@ export const initialUserSlice = (locale: string): UserSlice => ({
 
 const hasToken = (data: StoredUserData): boolean => typeof data.token === 'string' && data.token !== '';
 
+/**
+ * The record without the session's secrets. They live in the library's encrypted user store alone, the one place
+ * every renewal updates; a copy here would go stale and be saved in the application store besides.
+ */
+export function withoutSecrets(data: StoredUserData): StoredUserData {
+  const { token: _token, refreshToken: _refreshToken, ...rest } = data;
+  return rest;
+}
+
 export const userSetData = (state: UserSlice, { data }: { readonly data: StoredUserData }): UserSlice => ({
   ...state,
-  data,
+  data: withoutSecrets(data),
   authType: hasToken(data) ? 'signin' : 'signout',
 });
 
@@ -49,7 +58,7 @@ export const userUnsetData =
 
 export const userUpdateData = (state: UserSlice, { data }: { readonly data: StoredUserData }): UserSlice => ({
   ...state,
-  data: { ...state.data, ...data },
+  data: { ...state.data, ...withoutSecrets(data) },
 });
 
 export const userError = (state: UserSlice): UserSlice => state;
