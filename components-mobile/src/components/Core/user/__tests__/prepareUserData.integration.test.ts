@@ -9,9 +9,14 @@ import {
   signIn,
   uniqueDeviceId,
 } from '../../validation/__fixtures__/localServices';
+import type { EnvironmentEntry } from '../../../../foundations/environment/types';
+import { DEMO_USERS, newDevice, signIn as signInAs, type DemoUser } from '../../services/__fixtures__/localServices';
+import { call } from '../../validation/__fixtures__/localServices';
 import { prepareUserData } from '../prepareUserData';
 
 const env = localEntry();
+// A portal application's entry: its channels include the second factor's.
+const PORTAL_ENTRY: EnvironmentEntry = { ...env, APP_NAME: 'Korvo' };
 
 function onDevice(label: string): string {
   const uniqueId = uniqueDeviceId(label);
@@ -67,6 +72,39 @@ describe('building the record at sign-in', () => {
     messagingDevice.setToken(`push-${deviceId}`);
     await armFault({ route: `POST /auth/api/v1/devices/${deviceId}/register-notification.json`, status: 500 });
     await expect(prepareUserData(await signIn(DEMO.client), [], env)).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('sends back the channels the device already has, unchanged, and keeps the whole list in the record', async () => {
+    const deviceId = onDevice('kept');
+    const token = await signInAs(DEMO_USERS.client);
+    await newDevice(token, deviceId);
+    const set = await call('POST', `/auth/api/v1/devices/${deviceId}/channels.json`, {
+      token,
+      body: { id: deviceId, activated_channels: ['information'] },
+    });
+    expect(set.status).toBe(200);
+
+    const record = await prepareUserData(token, [], PORTAL_ENTRY);
+
+    expect((await deviceState(deviceId))?.activatedChannels).toEqual(['information']);
+    expect(record.channels?.map((channel) => channel.name)).toEqual([
+      'messenger',
+      'task_manager',
+      'information',
+      'mfa',
+    ]);
+  });
+
+  it.each<[string, boolean, DemoUser, EnvironmentEntry]>([
+    ['a user with a second factor on a portal app', true, DEMO_USERS.mfa, PORTAL_ENTRY],
+    ['a user without a second factor', false, DEMO_USERS.client, PORTAL_ENTRY],
+    ['a user with a second factor on an app without the "mfa" channel', false, DEMO_USERS.mfa, env],
+  ])('%s: second factor enabled on the device, %s', async (_case, enabled, user, entry) => {
+    const deviceId = onDevice('mfa');
+    messagingDevice.setToken(`push-${deviceId}`);
+    const record = await prepareUserData(await signInAs(user), [], entry);
+    expect(record.mfa_ready).toBe(user === DEMO_USERS.mfa);
+    expect((await deviceState(deviceId))?.mfaEnabled).toBe(enabled);
   });
 
   it.each([
