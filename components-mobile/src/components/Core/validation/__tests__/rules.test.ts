@@ -77,13 +77,23 @@ describe('record shape', () => {
     ['nothing stored', 'no-user-data', null],
     ['an absent record', 'no-user-data', undefined],
     ['a text in place of a record', 'invalid-user-data', 'user'],
-    ['a record without deviceName', 'invalid-user-data', without('deviceName')],
-    ['a record without refreshToken', 'invalid-user-data', without('refreshToken')],
-    ['a record without accessGranted', 'invalid-user-data', without('accessGranted')],
     ['a complete record', null, complete],
     ['empty and false values', null, { ...complete, deviceName: '', accessGranted: false }],
   ])('%s gives %s', (_label, expected, record) => {
     expect(shapeOutcome(record)).toBe(expected);
+  });
+
+  it.each([
+    'token',
+    'refreshToken',
+    'firstname',
+    'lastname',
+    'email',
+    'accessGranted',
+    'deviceId',
+    'deviceName',
+  ] as const)('a record without %s gives invalid-user-data', (field) => {
+    expect(shapeOutcome(without(field))).toBe('invalid-user-data');
   });
 });
 
