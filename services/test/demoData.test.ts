@@ -18,7 +18,9 @@ import {
 import { listEntries, type EntryShape } from '../src/dashboardData/entries.ts';
 import { CLIENT_COMPANIES, type CompanyRecord } from '../src/dashboardData/companies.ts';
 import { companiesConnection } from '../src/dashboardData/directory.ts';
-import { currentState, resetDashboardData, type Viewer } from '../src/dashboardData/store.ts';
+import { currentState, resetDashboardData, visibleCompanies, type Viewer } from '../src/dashboardData/store.ts';
+import { analysesOf, analysisPeriods } from '../src/dashboardData/analyses.ts';
+import { filterIndicators, indicatorsToFill } from '../src/dashboardData/indicators.ts';
 import {
   BALANCE_ASSETS,
   BALANCE_LIABILITIES,
@@ -355,5 +357,59 @@ void describe('the seeds around the turn of a year', () => {
     // Without a period the widgets show the year holding today: January already has its figure.
     assert.equal(points[0]?.x, '2031-01-01T00:00:00.000Z');
     assert.equal(typeof points[0]?.y, 'number');
+  });
+});
+
+void describe('the companies that show each state of the home', () => {
+  function homeOf(num: number) {
+    const data = currentState();
+    const company = companyOf(num);
+    const dashboard = dashboardOf(data, company);
+    const year = company.fiscalYears[company.fiscalYears.length - 2];
+    assert.ok(year !== undefined, `company ${num} has a closed year`);
+    return {
+      state: company.dashboardState,
+      pages: dashboard?.pages.length ?? 0,
+      projections: dashboard?.projections.length ?? 0,
+      analyses: analysesOf(company).length,
+      toFill: indicatorsToFill(data, company).indicators.length,
+      indicators: filterIndicators(data, viewer(1), company, null, 500, null).edges.length,
+      analysisPeriods: analysisPeriods(company, parseRange(year.dateStart, year.dateEnd, 'period')).length,
+    };
+  }
+
+  const cases = [
+    { num: 1, title: 'the complete company', check: (home: ReturnType<typeof homeOf>) => home.analyses > 0 },
+    { num: 5, title: 'more than 200 indicators', check: (home: ReturnType<typeof homeOf>) => home.indicators > 200 },
+  ];
+  for (const { num, title, check } of cases) {
+    void it(`company ${num}, ${title}, has pages, projections, indicators to fill and analyses`, () => {
+      const home = homeOf(num);
+      assert.equal(home.state, 'ACTIVE');
+      assert.ok(
+        home.pages > 0 && home.projections > 0 && home.toFill > 0 && home.analysisPeriods > 0,
+        JSON.stringify(home),
+      );
+      assert.ok(check(home), JSON.stringify(home));
+    });
+  }
+
+  void it('company 10 is not active and company 13 is active without a dashboard', () => {
+    const inactive = homeOf(10);
+    assert.deepEqual([inactive.state, inactive.pages, inactive.indicators], ['INACTIVE', 0, 0]);
+    assert.deepEqual(homeOf(13), {
+      state: 'ACTIVE',
+      pages: 0,
+      projections: 0,
+      analyses: 0,
+      toFill: 0,
+      indicators: 0,
+      analysisPeriods: 0,
+    });
+  });
+
+  void it('the client user sees the complete company and the inactive one', () => {
+    const seen = visibleCompanies(currentState(), viewer(2)).map((company) => company.num);
+    assert.ok(seen.includes(1) && seen.includes(10), seen.join());
   });
 });

@@ -33,6 +33,12 @@ export interface CompanyRecord {
   publishDate: string | null;
 }
 
+/**
+ * An active company whose dashboard was never set up: no pages, indicators or analyses, so the app shows that no
+ * dashboard exists yet.
+ */
+export const NO_DASHBOARD_COMPANY = 13;
+
 /** Enough companies for the company list to page: it loads 100, then 10 at a time. */
 export const COMPANY_COUNT = 240;
 
@@ -178,6 +184,11 @@ export function seedCompanies(now: Date): CompanyRecord[] {
     });
   }
   return companies;
+}
+
+/** Whether the company has a dashboard the app can show: an active one that was set up. */
+export function dashboardIsSetUp(company: CompanyRecord): boolean {
+  return company.dashboardState === 'ACTIVE' && company.num !== NO_DASHBOARD_COMPANY;
 }
 
 export function hasFeature(company: CompanyRecord, code: (typeof ALL_OFFER_FEATURES)[number]): boolean {

@@ -1,5 +1,5 @@
 import { ACCOUNT_CLASSES, CUSTOMERS, LINES, SUPPLIERS, type LineKey } from './catalogue.ts';
-import { hasFeature, type CompanyRecord } from './companies.ts';
+import { dashboardIsSetUp, hasFeature, type CompanyRecord } from './companies.ts';
 import { dayInstant, parseDay, rangeHolds, type DayRange } from './dates.ts';
 import { DashboardError, notFound } from './errors.ts';
 import { entityKey, stackEntityId } from './ids.ts';
@@ -159,7 +159,7 @@ const PART_COLORS = ['#00A3E0', '#86BB24', '#F2A900', '#E5554F', '#6F5BA7', '#2C
 const RANKED_COUNT = 10;
 
 export function hasDashboard(company: CompanyRecord): boolean {
-  return company.dashboardState === 'ACTIVE';
+  return dashboardIsSetUp(company);
 }
 
 function dashboardCompany(data: DashboardState, viewer: Viewer, num: number, what: string): CompanyRecord {

@@ -1,4 +1,4 @@
-import { hasFeature, type CompanyRecord } from './companies.ts';
+import { dashboardIsSetUp, hasFeature, type CompanyRecord } from './companies.ts';
 import { addDays, compareDays, dayText, lastOfMonth, type Day } from './dates.ts';
 import { DashboardError, notFound } from './errors.ts';
 import { entityKey, stackEntityId } from './ids.ts';
@@ -103,7 +103,7 @@ export interface IndicatorDefinition {
 }
 
 export function hasIndicators(company: CompanyRecord): boolean {
-  return company.dashboardState === 'ACTIVE' && hasFeature(company, 'HAS_INDICATOR_ACCESS');
+  return dashboardIsSetUp(company) && hasFeature(company, 'HAS_INDICATOR_ACCESS');
 }
 
 export function indicatorsOf(company: CompanyRecord): IndicatorDefinition[] {
