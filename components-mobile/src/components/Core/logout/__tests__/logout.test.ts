@@ -90,10 +90,16 @@ describe('logout', () => {
     ]);
   });
 
-  it('skips the push un-registration for a record without a push token', async () => {
+  it.each([
+    ['a push token', { fcmToken: null }],
+    ['an empty push token', { fcmToken: '' }],
+    ['a device id', { deviceId: undefined }],
+    ['an empty device id', { deviceId: '' }],
+  ])('skips the push un-registration for a record without %s', async (_case, change) => {
     const { steps, logout } = setup();
-    signIn({ fcmToken: null });
+    signIn(change);
     await logout();
     expect(steps.some((name) => name.startsWith('push'))).toBe(false);
+    expect(steps).toContain('replace:SignIn@root');
   });
 });
