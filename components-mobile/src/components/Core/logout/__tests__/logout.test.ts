@@ -91,11 +91,11 @@ describe('logout', () => {
   });
 
   it.each([
-    ['a push token', { fcmToken: null }],
+    ['no push token', { fcmToken: null }],
     ['an empty push token', { fcmToken: '' }],
-    ['a device id', { deviceId: undefined }],
+    ['no device id', { deviceId: undefined }],
     ['an empty device id', { deviceId: '' }],
-  ])('skips the push un-registration for a record without %s', async (_case, change) => {
+  ])('skips the push un-registration for a record with %s', async (_case, change) => {
     const { steps, logout } = setup();
     signIn(change);
     await logout();
