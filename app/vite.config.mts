@@ -8,9 +8,38 @@ import { defineConfig, transformWithOxc, type Plugin, type ProxyOptions } from '
 // Web variants first, so that a control's `Foo.web.tsx` replaces the native `Foo.tsx` in the browser preview.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+/**
+ * The preview's remote configuration, unless the build is given one: every widget kind is let through, so that the
+ * demo companies show all their pages.
+ */
+const PREVIEW_REMOTE_CONFIG = {
+  WIDGETS_WHITELIST: [
+    'BAR',
+    'BAR_STACK',
+    'LINE',
+    'KPI_GAUGE',
+    'KPI_BAR',
+    'KPI',
+    'TABLE_FINANCIAL',
+    'TABLE_PRIMARY_HEADING',
+    'TABLE_BALANCE_SHEET',
+    'DONUT',
+    'PIE',
+    'TREE_MAP',
+    'TITLE',
+    'BAR_LINE',
+    'TOP_BAR',
+    'TOP_DONUT',
+    'TOP_TABLE',
+  ].join(','),
+};
+
 /** Build settings baked into the preview, the way a native build carries its configuration. */
 function buildSettings(): Record<string, string> {
-  const settings: Record<string, string> = { FLAVOR: process.env.FLAVOR ?? 'qvPreprod' };
+  const settings: Record<string, string> = {
+    FLAVOR: process.env.FLAVOR ?? 'qvPreprod',
+    REMOTE_CONFIG_JSON: process.env.REMOTE_CONFIG_JSON ?? JSON.stringify(PREVIEW_REMOTE_CONFIG),
+  };
   if (process.env.SERVICES_URL) settings.SERVICES_URL = process.env.SERVICES_URL;
   return settings;
 }
