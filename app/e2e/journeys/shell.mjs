@@ -62,10 +62,10 @@ async function seed(page, record, passcodeCreatedAt) {
 }
 
 async function homeShows(page, companyName) {
-  const nameLine = page.getByTestId('home-company-name');
+  const nameLine = page.getByTestId('AppHeaderSwitchTitle');
   await nameLine.waitFor({ state: 'attached' });
   await page.waitForFunction(
-    (wanted) => globalThis.document.querySelector('[data-testid="home-company-name"]')?.textContent === wanted,
+    (wanted) => globalThis.document.querySelector('[data-testid="AppHeaderSwitchTitle"]')?.textContent === wanted,
     companyName,
     { timeout: 15000 },
   );
@@ -93,7 +93,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.getByTestId('CoreApp').waitFor();
   await homeShows(page, first.name);
   await screenshot('shell-home-first-company');
-  if (!(await page.getByTestId('home-company-name').isVisible())) throw new Error('the home is covered');
+  if (!(await page.getByTestId('AppHeaderSwitchTitle').isVisible())) throw new Error('the home is covered');
 
   // A deep link to another of the user's companies switches to it.
   await openLink(page, `#/company/${second.number}`);

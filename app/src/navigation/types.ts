@@ -4,13 +4,14 @@ import type { analyticAnalysisQuery$data } from '../graphql/__generated__/analyt
 import { PATHS } from '../store/constants';
 import type { CompanyRecord, CurrentCompany, StoreRecord } from '../store/types';
 
-/** The four rights the home computes and hands on to the screens it opens. */
-export interface FeatureAccess {
-  readonly projection: boolean;
-  readonly analytics: boolean;
-  readonly pdfExport: boolean;
-  readonly messenger: boolean;
+/** One of the four rights the home computes and hands on to the screens it opens. */
+export interface FeatureAccessEntry {
+  readonly name: 'projection' | 'analytics' | 'pdfExport' | 'messenger';
+  readonly hasAccess: boolean;
 }
+
+/** The four rights, in the order "projection", "analytics", "pdfExport", "messenger". */
+export type FeatureAccess = readonly FeatureAccessEntry[];
 
 /** A company as a screen receives it: the whole record, or the store's current company. */
 export type RouteCompany = CompanyRecord | CurrentCompany;
@@ -29,11 +30,13 @@ export interface HomeScreenParams {
 }
 
 export interface DashboardScreenParams {
-  readonly company: RouteCompany;
+  /** The home passes the company of its own route, which it may not have. */
+  readonly company?: RouteCompany;
   readonly page: RoutePage;
   readonly title: string;
   readonly translation: boolean;
-  readonly projections: readonly StoreRecord[];
+  /** The dashboard's projections record {id, name, projections}. */
+  readonly projections: StoreRecord;
   readonly featureAccess: FeatureAccess;
 }
 
@@ -47,7 +50,7 @@ export interface AnalysisPeriodParams {
   readonly dateStart: string;
   readonly dateEnd: string;
   readonly allFeatureAccess?: FeatureAccess;
-  readonly projections?: readonly StoreRecord[];
+  readonly projections?: StoreRecord;
   readonly userHasAnalysisAccess?: boolean;
 }
 
@@ -74,7 +77,7 @@ export type AppRoutesParamList = {
   [PATHS.COMMENTS_SCREEN]: undefined;
   [PATHS.ANALYSIS_LIST_SCREEN]: AnalysisPeriodParams & {
     readonly allFeatureAccess: FeatureAccess;
-    readonly projections: readonly StoreRecord[];
+    readonly projections: StoreRecord;
     readonly userHasAnalysisAccess: boolean;
   };
   [PATHS.ANALYSIS_SCREEN]: AnalysisPeriodParams;

@@ -1,1 +1,1 @@
-export { default, default as HomeScreen, HOME_COMPANY_NAME_ID } from './HomeScreen';
+export { default, default as HomeScreen } from './HomeScreen';
