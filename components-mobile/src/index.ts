@@ -253,7 +253,7 @@ export { HelpBottomSheet } from './components/Core/help';
 export type { HelpBottomSheetHandle } from './components/Core/help';
 
 // Session core: passcode
-export { useLimitCounter, onChangeCurrentPasscode, PasscodeEntryView } from './components/Core/passcode';
+export { useLimitCounter, onChangeCurrentPasscode, PasscodeEntryView, isAppLocked } from './components/Core/passcode';
 export type { KeypadKey } from './components/Core/passcode';
 
 // Session core: Core and its stacks

@@ -137,6 +137,8 @@ const APP_NEEDS = [
   'PasscodeEntryView',
   'onChangeCurrentPasscode',
   'useLimitCounter',
+  // Whether links and push messages must wait behind the passcode lock.
+  'isAppLocked',
 ];
 
 describe('the library entry', () => {

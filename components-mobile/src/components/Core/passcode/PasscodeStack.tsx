@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
+import { lockPassed } from './lockGate';
 import type { CoreAppNavigation, Logout, PasscodeStackParamList } from './navigationTypes';
 import { PassCodeConfirmationScreen } from './screens/PassCodeConfirmationScreen';
 import { PassCodeCreationScreen } from './screens/PassCodeCreationScreen';
@@ -20,8 +21,12 @@ export interface PasscodeStackProps {
 
 /** The route "Passcode": unlock, creation, confirmation and lost screens, left only by what they offer. */
 export function PasscodeStack({ logout, initialAppRouteName, navigation, setAppReady }: PasscodeStackProps) {
-  // Closes the lock with every screen above the signed-in stack's first route.
-  const goToAppRoot = useCallback(() => navigation.popToTop(), [navigation]);
+  // Closes the lock with every screen above the signed-in stack's first route. The lock lets go first, so that
+  // what waited behind it runs on the route it lands on.
+  const goToAppRoot = useCallback(() => {
+    lockPassed();
+    navigation.popToTop();
+  }, [navigation]);
   return (
     <Stack.Navigator
       initialRouteName="PasscodeVerification"

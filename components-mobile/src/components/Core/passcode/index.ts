@@ -1,4 +1,5 @@
 export { usePasscodeProtection } from './usePasscodeProtection';
+export { isAppLocked } from './lockGate';
 export { PasscodeStack } from './PasscodeStack';
 export type { PasscodeStackProps } from './PasscodeStack';
 export { useLimitCounter } from './useLimitCounter';

@@ -9,6 +9,7 @@ import {
   verifiesAtMount,
   type LockAppState,
 } from './lockRules';
+import { lockRequested, watchLockRoutes } from './lockGate';
 import type { LockNavigation } from './navigationTypes';
 
 /** The focused route's name; a container that cannot tell yet answers nothing. */
@@ -18,6 +19,12 @@ function focusedRouteName(navigation: LockNavigation): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Shows a screen of the lock; links and push messages are held back from this moment on, not from its drawing. */
+function showLock(navigation: LockNavigation, screen: 'PasscodeVerification' | 'PasscodeCreation'): void {
+  lockRequested();
+  navigation.navigate('Passcode', { screen });
 }
 
 /**
@@ -36,6 +43,8 @@ export function usePasscodeProtection(navigationRef: LockNavigation): true | und
   const initialState = useRef<LockAppState | null>(null);
   if (initialState.current === null) initialState.current = initialLockState(AppState.currentState);
 
+  useEffect(() => watchLockRoutes(navigationRef), [navigationRef]);
+
   const mountChecked = useRef(false);
   useEffect(() => {
     if (mountChecked.current) return;
@@ -47,12 +56,12 @@ export function usePasscodeProtection(navigationRef: LockNavigation): true | und
       now: Date.now(),
       showDialog: settings.appVersion.showDialog,
     };
-    if (verifiesAtMount(input)) navigationRef.navigate('Passcode', { screen: 'PasscodeVerification' });
+    if (verifiesAtMount(input)) showLock(navigationRef, 'PasscodeVerification');
   }, [navigationRef]);
 
   useEffect(() => {
     if (needsCreation(hasToken, navigationRef.isReady(), record)) {
-      navigationRef.navigate('Passcode', { screen: 'PasscodeCreation' });
+      showLock(navigationRef, 'PasscodeCreation');
     }
   }, [hasToken, navigationRef, record]);
 
@@ -76,7 +85,7 @@ export function usePasscodeProtection(navigationRef: LockNavigation): true | und
       );
       previous = step.memory.previous;
       leftAt.current = step.memory.leftAt;
-      if (step.lock) navigationRef.navigate('Passcode', { screen: 'PasscodeVerification' });
+      if (step.lock) showLock(navigationRef, 'PasscodeVerification');
     });
     return () => subscription.remove();
   }, [hasToken, showDialog, record, navigationRef]);

@@ -16,8 +16,9 @@ import {
 } from '../../stores';
 import { IntercomEnvProvider } from '../../supportChat';
 import { TrackingContext, type TrackingContextValue } from '../../tracking';
-import type { PasscodeRouteParams } from '../navigationTypes';
+import type { LockNavigation, PasscodeRouteParams } from '../navigationTypes';
 import { PasscodeStack } from '../PasscodeStack';
+import { usePasscodeProtection } from '../usePasscodeProtection';
 
 type TestAppParamList = { AppStack: undefined; Detail: undefined; Passcode: PasscodeRouteParams };
 
@@ -57,12 +58,26 @@ const NO_TRACKING: TrackingContextValue = {
   setIgnoreTrackingEvent: null,
 };
 
+type TestNavigationRef = ReturnType<typeof createNavigationContainerRef<TestAppParamList>>;
+
+/** The signed-in area's lock, over the test stack's container. */
+function LockGuard({ navigationRef }: { navigationRef: TestNavigationRef }) {
+  const [lockNavigation] = React.useState<LockNavigation>(() => ({
+    isReady: () => navigationRef.isReady(),
+    getCurrentRoute: () => navigationRef.getCurrentRoute(),
+    navigate: (name, params) => navigationRef.navigate(name, params),
+  }));
+  usePasscodeProtection(lockNavigation);
+  return null;
+}
+
 /**
  * The Passcode stack inside a signed-in stack of its own, opened on `screen` above a detail screen, with the user
- * Ada signed in and `record` and `biometry` stored; `tracking` stands in for the tracking context.
+ * Ada signed in and `record` and `biometry` stored; `tracking` stands in for the tracking context. With `screen`
+ * null nothing is opened and the signed-in area's lock is mounted instead, deciding itself what to show.
  */
 export function renderPasscodeStack(
-  screen: 'PasscodeVerification' | 'PasscodeCreation',
+  screen: 'PasscodeVerification' | 'PasscodeCreation' | null,
   record: PasscodeRecord | null = STORED,
   biometry: Partial<BiometrySettings> = {},
   tracking: TrackingContextValue = NO_TRACKING,
@@ -77,6 +92,7 @@ export function renderPasscodeStack(
   const hooks: Hooks = { logout: jest.fn(() => Promise.resolve()), setAppReady: jest.fn<void, [boolean]>() };
   const navigationRef = createNavigationContainerRef<TestAppParamList>();
   const onReady = () => {
+    if (screen === null) return;
     navigationRef.navigate('Detail');
     navigationRef.navigate('Passcode', { screen });
   };
@@ -92,6 +108,7 @@ export function renderPasscodeStack(
                   <Root.Screen name="Detail">{() => <Text testID="detail">Detail</Text>}</Root.Screen>
                   <Root.Screen name="Passcode">{(props) => <PasscodeRoute {...props} {...hooks} />}</Root.Screen>
                 </Root.Navigator>
+                {screen === null ? <LockGuard navigationRef={navigationRef} /> : null}
               </NavigationContainer>
             </TrackingContext.Provider>
           </IntercomEnvProvider>
@@ -101,5 +118,5 @@ export function renderPasscodeStack(
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { ...view, ...hooks, currentRoute, routeNames };
+  return { ...view, ...hooks, currentRoute, routeNames, navigationRef };
 }
