@@ -13,9 +13,18 @@ export interface MountInput {
   showDialog: boolean;
 }
 
+/**
+ * Whether more than `limitMs` has passed since `since`. A clock that now reads earlier than `since` was moved
+ * back, and then nobody can tell how long it was: that counts as past the limit.
+ */
+function isPast(since: number, now: number, limitMs: number): boolean {
+  const elapsed = now - since;
+  return elapsed > limitMs || elapsed < 0;
+}
+
 /** At the mount of the signed-in area: the unlock screen, unless the passcode is fresh or the update dialog shows. */
 export function verifiesAtMount({ ready, record, now, showDialog }: MountInput): boolean {
-  return ready && record !== undefined && now - record.createdAt > FRESH_PASSCODE_MS && !showDialog;
+  return ready && record !== undefined && isPast(record.createdAt, now, FRESH_PASSCODE_MS) && !showDialog;
 }
 
 /** A signed-in user without a passcode creates one, also while the update dialog shows. */
@@ -70,7 +79,7 @@ export function foregroundStep(memory: ForegroundMemory, input: ForegroundInput)
   if (ignored) return { memory, lock: false };
 
   if (isAway(memory.previous) && next === 'active') {
-    const lock = now - memory.leftAt > AWAY_LIMIT_MS && !input.blockApp && !input.showDialog;
+    const lock = isPast(memory.leftAt, now, AWAY_LIMIT_MS) && !input.blockApp && !input.showDialog;
     return { memory: { ...memory, previous: next }, lock };
   }
   if (memory.previous === 'active' && isAway(next)) {

@@ -15,6 +15,9 @@ describe('the lock at mount', () => {
     ['a passcode created 5 s ago', { record: record(5000) }, false],
     ['one created exactly 10 s ago', { record: record(10000) }, false],
     ['one created 11 s ago', { record: record(11000) }, true],
+    // The clock was moved back since the passcode was made: how old it is cannot be told.
+    ['one created 1 ms ahead of the clock', { record: record(-1) }, true],
+    ['one created a day ahead of the clock', { record: record(-86400000) }, true],
     ['no passcode', { record: undefined }, false],
     ['the update dialog showing', { record: record(11000), showDialog: true }, false],
     ['a container not ready', { record: record(11000), ready: false }, false],
@@ -77,6 +80,35 @@ describe('the lock on a return to the foreground', () => {
       ],
       {},
       [false, false, true],
+    ],
+    // A clock moved back while away cannot say how long the app was away.
+    [
+      'back at a time 1 ms before the departure',
+      [
+        ['background', 0],
+        ['active', -1],
+      ],
+      {},
+      [false, true],
+    ],
+    [
+      'back at a time an hour before the departure',
+      [
+        ['inactive', 0],
+        ['background', 1000],
+        ['active', -3600000],
+      ],
+      {},
+      [false, false, true],
+    ],
+    [
+      'back at the very time of the departure',
+      [
+        ['background', 0],
+        ['active', 0],
+      ],
+      {},
+      [false, false],
     ],
     [
       'a short trip to inactive',
