@@ -67,7 +67,7 @@ export function createAppStackHandlers(context: AppStackContext) {
     deriveCompanyYears(company, context.isClientUser(), dispatch, getState);
 
   const openHome = (params: HomeScreenParams, handler: string) => {
-    whenUnlocked(`push:${handler}`, () => {
+    whenUnlocked(handler, () => {
       if (!context.navigateHome(params)) void sendErrorToSentry(`${SOURCE}/${handler}`, new Error(NOT_NAVIGABLE));
     });
   };
@@ -158,16 +158,14 @@ export function createAppStackHandlers(context: AppStackContext) {
     }
   }
 
-  /** A deep link: the home opens, and a link to another of the user's companies switches to it. */
+  /**
+   * A deep link: the home opens, and a link to another of the user's companies switches to it. Behind the lock only
+   * the opening of the home waits; the company changes in the store at once, as a push message's does.
+   */
   function navigateHandler(url: unknown): void {
     if (typeof url !== 'string') return;
-    // Behind the lock the whole link waits, so nothing changes under the passcode screen.
-    whenUnlocked('link', () => {
-      if (!context.navigateHome({ refetchData: true })) {
-        void sendErrorToSentry(`${SOURCE}/navigateHandler`, new Error(NOT_NAVIGABLE));
-      }
-      void lookUpLinkedCompany(url);
-    });
+    openHome({ refetchData: true }, 'navigateHandler');
+    void lookUpLinkedCompany(url);
   }
 
   return {
