@@ -12,7 +12,6 @@ import {
   useUserData,
   type Unsubscribe,
 } from '@korvo/components-mobile';
-import { tracking } from '../foundations/tracking';
 import { getLocale } from '../foundations/translations';
 import DashboardsScreen from '../screens/DashboardsScreen';
 import HomeScreen from '../screens/HomeScreen';
@@ -22,7 +21,7 @@ import { applyDateLocale } from '../store/userStore/actions/dateLocales';
 import { isClient } from '../utils/profile';
 import { createAppStackHandlers, type AppStackContext } from './appStackHandlers';
 import { dropHeldWork, getCurrentRoute } from './currentRoute';
-import { LOGIN_EVENT, TRACK_APP_LAUNCH, TRACK_FIRST_LOGIN, launchEventFor, loginEventValue } from './launchEvents';
+import { TRACK_APP_LAUNCH, TRACK_FIRST_LOGIN, launchEventFor, postAppLaunch, postLoginEvent } from './launchEvents';
 import { linkSource } from './linkSource';
 import { createLinkSwitches } from './linkSwitchTimers';
 import type { AppStackParamList, HomeScreenParams } from './types';
@@ -96,9 +95,7 @@ export function AppStack() {
       .catch(() => undefined);
 
     const loginEvents = ([TRACK_FIRST_LOGIN, TRACK_APP_LAUNCH] as const).map((event) =>
-      DeviceEventEmitter.addListener(event, () =>
-        tracking(latest.current.trackingClient, LOGIN_EVENT, undefined, loginEventValue(event)),
-      ),
+      DeviceEventEmitter.addListener(event, () => postLoginEvent(latest.current.trackingClient, event)),
     );
 
     let previous: string = AppState.currentState;
@@ -110,7 +107,7 @@ export function AppStack() {
         ignoreTrackingEvent: ignore === true,
         currentRoute: getCurrentRoute(),
       });
-      if (decision.postLaunch) tracking(client, LOGIN_EVENT, undefined, 'app_launch');
+      if (decision.postLaunch) postAppLaunch(client);
       if (decision.clearIgnore) setIgnore?.(false);
       previous = next;
     });

@@ -1,3 +1,6 @@
+import type { TrackingClient } from '@korvo/components-mobile';
+import { tracking } from '../foundations/tracking';
+
 /** The routes over which a return to the app is the lock's business, not a launch. */
 const LOCK_ROUTES: readonly string[] = ['Passcode', 'PasscodeVerification'];
 
@@ -35,4 +38,16 @@ export function loginEventValue(deviceEvent: typeof TRACK_FIRST_LOGIN | typeof T
 /** The device event `onLoginEnd` emits for a record. */
 export function loginDeviceEvent(isFirstLogin: boolean): typeof TRACK_FIRST_LOGIN | typeof TRACK_APP_LAUNCH {
   return isFirstLogin ? TRACK_FIRST_LOGIN : TRACK_APP_LAUNCH;
+}
+
+type Poster = Pick<TrackingClient, 'post'> | null | undefined;
+
+/** The usage event of a sign-in device event: "login" with "first_login" or "app_launch". */
+export function postLoginEvent(client: Poster, deviceEvent: typeof TRACK_FIRST_LOGIN | typeof TRACK_APP_LAUNCH): void {
+  tracking(client, LOGIN_EVENT, undefined, loginEventValue(deviceEvent));
+}
+
+/** The usage event of a return to the app from the background. */
+export function postAppLaunch(client: Poster): void {
+  tracking(client, LOGIN_EVENT, undefined, 'app_launch');
 }

@@ -1,13 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
-import {
-  TRACK_APP_LAUNCH,
-  TRACK_FIRST_LOGIN,
-  launchEventFor,
-  loginDeviceEvent,
-  loginEventValue,
-  type LaunchDecision,
-} from '../launchEvents';
-import { emitLoginEventLater, LOGIN_EVENT_DELAY_MS } from '../loginEnd';
+import { launchEventFor, loginDeviceEvent, postAppLaunch, postLoginEvent, type LaunchDecision } from '../launchEvents';
+import { emitLoginEventLater } from '../loginEnd';
 
 describe('app-state changes and the launch event', () => {
   it.each`
@@ -37,36 +30,32 @@ describe('app-state changes and the launch event', () => {
   );
 
   it.each`
-    isFirstLogin | event                | value3
-    ${true}      | ${TRACK_FIRST_LOGIN} | ${'first_login'}
-    ${false}     | ${TRACK_APP_LAUNCH}  | ${'app_launch'}
+    isFirstLogin | event                  | value3
+    ${true}      | ${'TRACK_FIRST_LOGIN'} | ${'first_login'}
+    ${false}     | ${'TRACK_APP_LAUNCH'}  | ${'app_launch'}
   `(
-    'a sign-in with isFirstLogin $isFirstLogin emits $event once, 1000 ms later',
-    ({
-      isFirstLogin,
-      event,
-      value3,
-    }: {
-      isFirstLogin: boolean;
-      event: typeof TRACK_FIRST_LOGIN | typeof TRACK_APP_LAUNCH;
-      value3: string;
-    }) => {
+    'a sign-in with isFirstLogin $isFirstLogin emits $event once, 1000 ms later, posted as "login" $value3',
+    ({ isFirstLogin, event, value3 }: { isFirstLogin: boolean; event: string; value3: string }) => {
       jest.useFakeTimers();
       const heard = jest.fn();
-      const subscriptions = [TRACK_FIRST_LOGIN, TRACK_APP_LAUNCH].map((name) =>
+      const subscriptions = ['TRACK_FIRST_LOGIN', 'TRACK_APP_LAUNCH'].map((name) =>
         DeviceEventEmitter.addListener(name, () => {
           heard(name);
         }),
       );
+      const client = { post: jest.fn() };
       try {
         expect(loginDeviceEvent(isFirstLogin)).toBe(event);
-        expect(loginEventValue(event)).toBe(value3);
+        postLoginEvent(client, loginDeviceEvent(isFirstLogin));
+        expect(client.post.mock.calls).toEqual([
+          ['login', expect.objectContaining({ company: undefined, value1: 'mobile', value3 })],
+        ]);
         emitLoginEventLater(isFirstLogin);
-        jest.advanceTimersByTime(LOGIN_EVENT_DELAY_MS - 1);
+        jest.advanceTimersByTime(999);
         expect(heard).not.toHaveBeenCalled();
         jest.advanceTimersByTime(1);
         expect(heard.mock.calls).toEqual([[event]]);
-        jest.advanceTimersByTime(10 * LOGIN_EVENT_DELAY_MS);
+        jest.advanceTimersByTime(10000);
         expect(heard).toHaveBeenCalledTimes(1);
       } finally {
         subscriptions.forEach((subscription) => subscription.remove());
@@ -74,4 +63,12 @@ describe('app-state changes and the launch event', () => {
       }
     },
   );
+
+  it('a return to the app posts "login" with "app_launch", without company', () => {
+    const client = { post: jest.fn() };
+    postAppLaunch(client);
+    expect(client.post.mock.calls).toEqual([
+      ['login', expect.objectContaining({ company: undefined, value1: 'mobile', value3: 'app_launch' })],
+    ]);
+  });
 });

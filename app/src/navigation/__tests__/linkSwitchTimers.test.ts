@@ -1,4 +1,4 @@
-import { LINK_LOADING_CLEAR_MS, LINK_SWITCH_DELAY_MS, createLinkSwitches } from '../linkSwitchTimers';
+import { createLinkSwitches } from '../linkSwitchTimers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,11 +11,11 @@ describe('the timers of a deep link', () => {
     const link = switches.begin();
     link.scheduleSwitch(switchCompany);
     link.scheduleFinish(finish);
-    jest.advanceTimersByTime(LINK_SWITCH_DELAY_MS - 1);
+    jest.advanceTimersByTime(999);
     expect(switchCompany).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(switchCompany).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(LINK_LOADING_CLEAR_MS - LINK_SWITCH_DELAY_MS - 1);
+    jest.advanceTimersByTime(3999);
     expect(finish).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(finish).toHaveBeenCalledTimes(1);
@@ -39,7 +39,7 @@ describe('the timers of a deep link', () => {
       const second = { switchCompany: jest.fn(), finish: jest.fn() };
       later.scheduleSwitch(second.switchCompany);
       later.scheduleFinish(second.finish);
-      jest.advanceTimersByTime(10 * LINK_LOADING_CLEAR_MS);
+      jest.advanceTimersByTime(50000);
       expect(earlier.cancelled()).toBe(true);
       expect(first.switchCompany).toHaveBeenCalledTimes(earlierSwitched ? 1 : 0);
       expect(first.finish).not.toHaveBeenCalled();
@@ -55,7 +55,7 @@ describe('the timers of a deep link', () => {
     const late = jest.fn();
     stale.scheduleSwitch(late);
     switches.cancelAll();
-    jest.advanceTimersByTime(10 * LINK_LOADING_CLEAR_MS);
+    jest.advanceTimersByTime(50000);
     expect(late).not.toHaveBeenCalled();
   });
 });
