@@ -63,12 +63,15 @@ describe('AuthPasscode', () => {
     const onFailPress = jest.fn();
     draw({ onFailPress, hardwareDisabled: true });
     type('111111');
-    for (const attempt of [1, 2]) {
+    for (let mismatch = 1; mismatch <= 2; mismatch += 1) {
       type('222222');
       expect(screen.getByTestId('Message').props.children).toBe('Invalid confirmation passcode');
       advance(300);
       expect(filledDots()).toBe(0);
-      expect(attempt).toBeLessThan(3);
+      // Below the third mismatch the confirmation stays open, without the retry.
+      expect(screen.getByTestId('authPasscodeTexts')).toBeTruthy();
+      expect(screen.getByTestId('passcodeStepLabel').props.children).toBe('Confirm your passcode');
+      expect(screen.queryByTestId('retryPasscodeRegistration')).toBeNull();
     }
     type('222222');
     expect(screen.queryByTestId('authPasscodeTexts')).toBeNull();
@@ -94,7 +97,8 @@ describe('AuthPasscode', () => {
       type('000000');
       expect(screen.getByTestId('Message').props.children).toBe('Invalid passcode');
       expect(filledDots()).toBe(0);
-      expect(attempt).toBeGreaterThan(0);
+      // The way out comes with the third wrong entry, not before.
+      expect(screen.queryByTestId('LogoutButton') !== null).toBe(attempt === 3);
     }
     expect(screen.getByTestId('LogoutButton')).toBeTruthy();
     type('123456');
