@@ -1,8 +1,9 @@
-// The application lock end to end: the passcode made at the first sign-in, the unlock after an absence, the answer
-// to a wrong code, and the way out through "Passcode lost?" to the sign-in.
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, signedInRecord } from '../demoSession.mjs';
+// The application lock end to end: the passcode made at the first sign-in, the unlock after an absence, a link
+// that comes with the return and a clock moved back that must not open the home, the answer to a wrong code, and
+// the way out through "Passcode lost?" to the sign-in.
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, callServices, check, signedInRecord } from '../demoSession.mjs';
 
-export const name = 'application lock: create, unlock after an absence, wrong code, lost';
+export const name = 'application lock: create, unlock after an absence, a link on return, clock moved back, lost';
 
 const CODE = '135790';
 const WRONG_CODE_TEXT = 'Your passcode is invalid. Please try again.';
@@ -39,6 +40,66 @@ async function awayFor(page, ms) {
   await setVisibility(page, 'hidden');
   await page.clock.fastForward(ms);
   await setVisibility(page, 'visible');
+}
+
+/**
+ * The return to the foreground and a link handled in the same task, as when the system opens the app from a link:
+ * the page becomes visible and its address takes the link's fragment, each event dispatched at once.
+ */
+async function returnWithLink(page, fragment) {
+  await page.evaluate((hash) => {
+    Object.defineProperty(globalThis.document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    Object.defineProperty(globalThis.document, 'hidden', { configurable: true, get: () => false });
+    globalThis.document.dispatchEvent(new Event('visibilitychange'));
+    const before = globalThis.location.href;
+    globalThis.history.replaceState(globalThis.history.state, '', hash);
+    globalThis.dispatchEvent(new globalThis.HashChangeEvent('hashchange', { oldURL: before, newURL: globalThis.location.href }));
+  }, fragment);
+}
+
+/** The client's companies as the app lists them, each with the number a deep link names. */
+async function clientCompanies(servicesUrl, token) {
+  const answer = await callServices(servicesUrl, '/graphql', {
+    method: 'POST',
+    token,
+    body: { query: 'query { companies(first: 3, activeOnly: true, filter: "") { edges { node { id name } } } }' },
+  });
+  return answer.data.companies.edges.map(({ node }) => ({
+    ...node,
+    number: Buffer.from(node.id, 'base64').toString('utf8').split(':').pop(),
+  }));
+}
+
+/**
+ * The unlock screen is up and stays so, and what is under it takes no press: the element at the middle of the
+ * screen and at the home's company line (when the home is drawn) belongs to the lock.
+ */
+async function expectLockHolds(page, when) {
+  const verification = page.getByTestId('passcodeVerification');
+  await verification.waitFor();
+  // Past the link's company switch (1 s after its record) and most of its loading time.
+  await page.waitForTimeout(2500);
+  check((await verification.count()) === 1, `${when}: the unlock screen went away`);
+  const covered = await page.evaluate(() => {
+    const lock = globalThis.document.querySelector('[data-testid="passcodeVerification"]');
+    const points = [[195, 422]];
+    const line = globalThis.document.querySelector('[data-testid="home-company-name"]')?.getBoundingClientRect();
+    if (line && line.width > 0) points.push([line.x + line.width / 2, line.y + line.height / 2]);
+    return points.every(([x, y]) => {
+      const hit = globalThis.document.elementFromPoint(x, y);
+      return hit !== null && lock !== null && lock.contains(hit);
+    });
+  });
+  check(covered, `${when}: the home takes presses without the passcode`);
+  check(!(await page.getByTestId('home-company-name').isVisible()), `${when}: the home shows through the lock`);
+}
+
+async function homeShows(page, companyName) {
+  await page.waitForFunction(
+    (wanted) => globalThis.document.querySelector('[data-testid="home-company-name"]')?.textContent === wanted,
+    companyName,
+    { timeout: 15000 },
+  );
 }
 
 async function typeWrongCode(page, screenLocator) {
@@ -120,6 +181,30 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.keyboard.type(CODE);
   await verification.waitFor({ state: 'detached' });
   await screenshot('lock-unlocked');
+
+  // A link that comes in the same task as the return after a minute away: the lock stays, and the link opens its
+  // company only once the code is typed.
+  const [, linked] = await clientCompanies(servicesUrl, record.token);
+  check(linked !== undefined, 'the demo client has fewer than two companies');
+  await setVisibility(page, 'hidden');
+  await page.clock.fastForward(ABSENCE_MS);
+  await returnWithLink(page, `#/company/${linked.number}`);
+  await expectLockHolds(page, 'a link with the return');
+  await screenshot('lock-link-on-return');
+  await page.keyboard.type(CODE);
+  await verification.waitFor({ state: 'detached' });
+  await homeShows(page, linked.name);
+  await screenshot('lock-link-after-unlock');
+
+  // A clock moved back while away cannot tell how long the app was away: it asks for the code.
+  await setVisibility(page, 'hidden');
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(pageNow - 10 * 60000);
+  await setVisibility(page, 'visible');
+  await expectLockHolds(page, 'a clock moved back');
+  await screenshot('lock-clock-moved-back');
+  await page.keyboard.type(CODE);
+  await verification.waitFor({ state: 'detached' });
 
   // Away again; three wrong codes uncover "Passcode lost?", which signs out onto the sign-in.
   await awayFor(page, ABSENCE_MS);
