@@ -1,6 +1,8 @@
 /* global document, getComputedStyle, Node, NodeFilter */
 // The kit's controls in the gallery, driven the way a user drives them: each step clicks, types, swipes or
 // measures the drawn boxes, and says what it expected when it fails.
+import { shadeAlongBottom } from '../paint.mjs';
+
 export const name = 'kit controls work in the browser';
 
 function check(condition, message) {
@@ -333,6 +335,29 @@ const steps = {
       shadows.some((shadow) => !/ 0px 0px 0px/.test(shadow)),
       `the image card's shadow has lost its shape: ${shadows.join(' | ')}`,
     );
+  },
+
+  async 'a closed bottom sheet paints nothing along the bottom of the screen it waits under'(page) {
+    const toggle = page.getByTestId('gallery-bottomsheet-toggle');
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    // The box that stands for the screen holds the text drawn behind the sheet.
+    const screen = await page.getByTestId('gallery-bottomsheet').evaluateHandle((sheet) => {
+      let node = sheet.parentElement;
+      while (node && !node.textContent.startsWith('Content behind the sheet')) node = node.parentElement;
+      return node;
+    });
+    check((await screen.evaluate((node) => node !== null)) === true, 'no screen box around the sheet');
+    await page.waitForFunction(
+      ([sheet, box]) => sheet.getBoundingClientRect().top >= box.getBoundingClientRect().bottom - 1,
+      [await page.getByTestId('gallery-bottomsheet').elementHandle(), screen],
+      { timeout: 3000 },
+    );
+    await page.getByTestId('gallery-bottomsheet-status').filter({ hasText: 'Last status: 0' }).waitFor();
+    // The sheet reports itself closed once it has come to rest out of sight.
+    await page.waitForTimeout(300);
+    const shade = await shadeAlongBottom(page, screen.asElement());
+    check(shade <= 2, `the closed sheet darkens the bottom of its screen by ${shade}`);
   },
 };
 

@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps as PlatformSheetProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   AppState,
   BackHandler,
@@ -85,6 +85,8 @@ export type BottomSheetProps = BottomSheetOwnProps &
   Omit<Partial<PlatformSheetProps>, keyof BottomSheetOwnProps | 'onChange'> &
   Pick<Partial<PlatformSheetProps>, 'onChange'>;
 
+type AnimateHandler = NonNullable<PlatformSheetProps['onAnimate']>;
+
 const CLOSED = -1;
 const OPEN = 0;
 
@@ -130,6 +132,7 @@ export default function BottomSheet({
   mounting = false,
   testID = 'BottomSheet',
   ref,
+  onAnimate,
   ...platformProps
 }: BottomSheetProps) {
   const { colors } = useTheme();
@@ -141,10 +144,21 @@ export default function BottomSheet({
   const toldByToggle = useRef<0 | 1 | null>(null);
   const onChangedRef = useRef(onBottomSheetChanged);
   onChangedRef.current = onBottomSheetChanged;
+  // A closed sheet waits just below its parent's bottom edge, where its shadow would still fall on the screen
+  // above, and its backdrop takes the screen's taps for the first frames after mounting, before it learns that the
+  // sheet is closed. Both are there only from the moment the sheet starts to rise until it is closed again.
+  const [raised, setRaised] = useState(() => (platformProps.index ?? CLOSED) !== CLOSED);
+  const onAnimateRef = useRef(onAnimate);
+  onAnimateRef.current = onAnimate;
+  const handleAnimate = useCallback<AnimateHandler>((fromIndex, toIndex, ...positions) => {
+    if (toIndex !== CLOSED) setRaised(true);
+    onAnimateRef.current?.(fromIndex, toIndex, ...positions);
+  }, []);
 
   const report = (status: 0 | 1) => onChangedRef.current?.(status);
 
   const handleStatus = useCallback((index: number) => {
+    setRaised(index !== CLOSED);
     if (index !== CLOSED && index !== OPEN) return;
     const status = index === OPEN ? 1 : 0;
     isOpen.current = status === 1;
@@ -365,10 +379,11 @@ export default function BottomSheet({
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
       handleIndicatorStyle={looks.handleIndicator}
-      backdropComponent={renderBackdrop}
+      backdropComponent={raised ? renderBackdrop : undefined}
       backgroundStyle={looks.background}
-      style={looks.sheet}
+      style={raised ? looks.sheet : undefined}
       onChange={handleStatus}
+      onAnimate={handleAnimate}
       {...platformProps}
     >
       <BottomSheetView testID={testID}>

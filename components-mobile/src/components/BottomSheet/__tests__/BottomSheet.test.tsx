@@ -84,10 +84,55 @@ describe('BottomSheet set-up', () => {
       keyboardBlurBehavior: 'restore',
       handleIndicatorStyle: { width: 88, height: 8, backgroundColor: 'rgba(0, 0, 0, 0.16)' },
       backgroundStyle: { backgroundColor: '#FFFFFF', borderRadius: 16 },
-      style: { shadowColor: '#00000029', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 1, elevation: 4 },
     });
     expect(handle().bottomSheetStatus()).toBe('close');
     expect(onBottomSheetChanged).not.toHaveBeenCalled();
+  });
+
+  it('casts its shadow and lays its backdrop from the moment it starts to rise until it has closed', () => {
+    const onAnimate = jest.fn();
+    draw({ onAnimate });
+    const shadow = () => {
+      const drawn = StyleSheet.flatten(platformSheet().props.style as ViewStyle | undefined) ?? {};
+      return { opacity: drawn.shadowOpacity ?? 0, elevation: drawn.elevation ?? 0 };
+    };
+    const animate = (from: number, to: number) =>
+      act(() => (platformSheet().props as { onAnimate: (...args: number[]) => void }).onAnimate(from, to, 0, 0));
+    const none = { opacity: 0, elevation: 0 };
+    const backdrop = () => (platformSheet().props as { backdropComponent?: unknown }).backdropComponent;
+    expect(shadow()).toEqual(none);
+    expect(backdrop()).toBeUndefined();
+
+    animate(-1, 0);
+    expect(backdrop()).toEqual(expect.any(Function));
+    expect(StyleSheet.flatten(platformSheet().props.style as ViewStyle)).toMatchObject({
+      shadowColor: '#00000029',
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 1,
+      shadowRadius: 5,
+      elevation: 4,
+    });
+    settle(0);
+    // On its way down it still shows above the screen, shadow and all.
+    animate(0, -1);
+    expect(shadow()).toEqual({ opacity: 1, elevation: 4 });
+    expect(backdrop()).toEqual(expect.any(Function));
+    settle(-1);
+    expect(shadow()).toEqual(none);
+    expect(backdrop()).toBeUndefined();
+    // The caller's own handler still hears every move.
+    expect(onAnimate.mock.calls).toEqual([
+      [-1, 0, 0, 0],
+      [0, -1, 0, 0],
+    ]);
+  });
+
+  it('casts its shadow from the start when it is mounted open', () => {
+    draw({ index: 0 });
+    expect(StyleSheet.flatten(platformSheet().props.style as ViewStyle)).toMatchObject({
+      shadowOpacity: 1,
+      elevation: 4,
+    });
   });
 
   it('hands other properties to the platform sheet over its own settings', () => {
