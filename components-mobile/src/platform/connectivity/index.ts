@@ -4,7 +4,10 @@ import type { Connectivity, ConnectivityState } from './types';
 export type * from './types';
 export { isOnline } from './isOnline';
 
-const stateOf = (state: NetInfoState): ConnectivityState => ({ isConnected: state.isConnected });
+const stateOf = (state: NetInfoState): ConnectivityState => ({
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+});
 
 /** The network connection through NetInfo, which reports the current state to each new listener first. */
 export const connectivity = {

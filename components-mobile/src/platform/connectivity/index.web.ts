@@ -3,9 +3,11 @@ import type { Connectivity, ConnectivityState } from './types';
 export type * from './types';
 export { isOnline } from './isOnline';
 
-// Read at each call, so that a page without a window (server rendering, tests) does not fail at load.
+// Read at each call, so that a page without a window (server rendering, tests) does not fail at load. A browser
+// tells only whether it is on a network; it has no reachability of its own to report.
 function current(): ConnectivityState {
-  return { isConnected: typeof navigator === 'undefined' ? null : navigator.onLine };
+  const onLine = typeof navigator === 'undefined' ? null : navigator.onLine;
+  return { isConnected: onLine, isInternetReachable: onLine };
 }
 
 /** The browser's connection flag and its online and offline events. */

@@ -2,6 +2,11 @@
 export interface ConnectivityState {
   /** Whether the device has an active network connection; null while the platform has not determined it yet. */
   isConnected: boolean | null;
+  /**
+   * Whether the internet can be reached through that connection (a network can be joined and lead nowhere); null
+   * while the platform has not determined it yet.
+   */
+  isInternetReachable: boolean | null;
 }
 
 export type ConnectivityListener = (state: ConnectivityState) => void;

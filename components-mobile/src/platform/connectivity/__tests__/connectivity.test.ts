@@ -5,6 +5,13 @@ import { connectivity as browserConnectivity } from '../index.web';
 const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState;
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as NetInfoState;
 const undetermined = { type: 'unknown', isConnected: null, isInternetReachable: null, details: null } as NetInfoState;
+// Joined to a network that leads nowhere, as a hotel's wifi before its sign-in page.
+const captive = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: false,
+  details: null,
+} as unknown as NetInfoState;
 
 const addEventListener = jest.mocked(NetInfo.addEventListener);
 
@@ -18,8 +25,14 @@ describe('connectivity over NetInfo', () => {
     const report: NetInfoChangeHandler | undefined = addEventListener.mock.calls[0]?.[0];
     report?.(offline);
     report?.(undetermined);
+    report?.(captive);
     report?.(wifi);
-    expect(listener.mock.calls).toEqual([[{ isConnected: false }], [{ isConnected: null }], [{ isConnected: true }]]);
+    expect(listener.mock.calls).toEqual([
+      [{ isConnected: false, isInternetReachable: false }],
+      [{ isConnected: null, isInternetReachable: null }],
+      [{ isConnected: true, isInternetReachable: false }],
+      [{ isConnected: true, isInternetReachable: true }],
+    ]);
 
     stop();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
@@ -27,7 +40,7 @@ describe('connectivity over NetInfo', () => {
 
   it('reads the current state once', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
-    await expect(connectivity.fetch()).resolves.toEqual({ isConnected: false });
+    await expect(connectivity.fetch()).resolves.toEqual({ isConnected: false, isInternetReachable: false });
   });
 
   it.each`
@@ -36,7 +49,7 @@ describe('connectivity over NetInfo', () => {
     ${false}    | ${false}
     ${null}     | ${false}
   `('counts isConnected $isConnected as online: $online', ({ isConnected, online }) => {
-    expect(isOnline({ isConnected })).toBe(online);
+    expect(isOnline({ isConnected, isInternetReachable: null })).toBe(online);
   });
 });
 
@@ -76,11 +89,15 @@ describe('connectivity in the browser', () => {
     events.dispatchEvent(new Event('online'));
     stop();
     events.dispatchEvent(new Event('offline'));
-    expect(listener.mock.calls).toEqual([[{ isConnected: true }], [{ isConnected: false }], [{ isConnected: true }]]);
+    expect(listener.mock.calls).toEqual([
+      [{ isConnected: true, isInternetReachable: true }],
+      [{ isConnected: false, isInternetReachable: false }],
+      [{ isConnected: true, isInternetReachable: true }],
+    ]);
   });
 
   it('reads the flag once', async () => {
     onLine = false;
-    await expect(browserConnectivity.fetch()).resolves.toEqual({ isConnected: false });
+    await expect(browserConnectivity.fetch()).resolves.toEqual({ isConnected: false, isInternetReachable: false });
   });
 });

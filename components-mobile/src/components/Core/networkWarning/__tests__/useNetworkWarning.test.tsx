@@ -37,7 +37,7 @@ function renderWarning() {
 }
 
 const report = (isConnected: boolean | null) =>
-  act(() => mockListeners.forEach((listener) => listener({ isConnected })));
+  act(() => mockListeners.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected })));
 
 /** What the user saw, in order: each shown toast as its type and text, and each hide. */
 function toasts(): string[] {
@@ -95,7 +95,7 @@ describe('useNetworkWarning', () => {
       appStateListeners.add(listener);
       return { remove: () => appStateListeners.delete(listener) };
     });
-    mockFetch.mockResolvedValue({ isConnected: false });
+    mockFetch.mockResolvedValue({ isConnected: false, isInternetReachable: false });
     const { unmount } = renderWarning();
     act(() => appStateListeners.forEach((listener) => listener(next)));
     await act(() => Promise.resolve());
