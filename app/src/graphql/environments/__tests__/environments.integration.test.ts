@@ -5,10 +5,8 @@ import type { probeOperationsCompaniesQuery } from '../__fixtures__/__generated_
 import { DEMO_USERS, armFault, countRequests, signInAs } from '../__fixtures__/localServices';
 import { probeMutation, probeQuery } from '../__fixtures__/probeOperations';
 import {
-  ACCOUNTING_CACHE_TTL_MS,
   GRAPHQL_FAILURE_MESSAGE,
   GraphqlErrorsFailure,
-  MAIN_CACHE_TTL_MS,
   accountingGraphqlEnvironment,
   clearGraphqlCaches,
   indicatorsGraphqlEnvironment,
@@ -85,7 +83,7 @@ describe('the response caches, for a signed-in user', () => {
     const sent = await countRequests(QUERY);
     const first = await runQuery(env, filter);
     expect(first?.companies.totalCount).toEqual(expect.any(Number));
-    clockOffset = MAIN_CACHE_TTL_MS - 1;
+    clockOffset = 9999;
     expect(await runQuery(env, filter)).toEqual(first);
     expect(await sent()).toBe(1);
 
@@ -108,12 +106,12 @@ describe('the response caches, for a signed-in user', () => {
     await runQuery(mainGraphqlEnvironment, filter);
     await runQuery(accountingGraphqlEnvironment, filter);
     const sent = await countRequests(QUERY);
-    clockOffset = MAIN_CACHE_TTL_MS + 1;
+    clockOffset = 10001;
     await runQuery(mainGraphqlEnvironment, filter);
     expect(await sent()).toBe(1);
     await runQuery(accountingGraphqlEnvironment, filter);
     expect(await sent()).toBe(1);
-    clockOffset = ACCOUNTING_CACHE_TTL_MS + 1;
+    clockOffset = 300001;
     await runQuery(accountingGraphqlEnvironment, filter);
     expect(await sent()).toBe(2);
   });
