@@ -111,6 +111,9 @@ describe('the response caches, for a signed-in user', () => {
     expect(await sent()).toBe(1);
     await runQuery(accountingGraphqlEnvironment, filter);
     expect(await sent()).toBe(1);
+    clockOffset = 299999;
+    await runQuery(accountingGraphqlEnvironment, filter);
+    expect(await sent()).toBe(1);
     clockOffset = 300001;
     await runQuery(accountingGraphqlEnvironment, filter);
     expect(await sent()).toBe(2);
