@@ -11,6 +11,8 @@ export interface ServicesSettings {
   readonly demoMfaCode: string;
   /** How long an access token stays accepted after it was issued, in milliseconds. */
   readonly tokenLifetimeMs: number;
+  /** How many companies the demo data holds; the staff user sees them all, so a large count loads the company list. */
+  readonly companyCount: number;
 }
 
 const DEFAULTS: ServicesSettings = {
@@ -18,6 +20,7 @@ const DEFAULTS: ServicesSettings = {
   demoPassword: 'Demo-Passw0rd!',
   demoMfaCode: '246810',
   tokenLifetimeMs: 60 * 60 * 1000,
+  companyCount: 240,
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -51,6 +54,7 @@ export function readSettings(env: Environment = process.env): ServicesSettings {
       1,
       365 * 24 * 3600 * 1000,
     ),
+    companyCount: readWholeNumber(env, 'DEMO_COMPANY_COUNT', DEFAULTS.companyCount, 20, 20000),
   };
 }
 

@@ -19,8 +19,15 @@ void describe('settings', () => {
       DEMO_PASSWORD: 'another one',
       DEMO_MFA_CODE: '135790',
       SERVICES_TOKEN_LIFETIME_MS: '2000',
+      DEMO_COMPANY_COUNT: '10000',
     });
-    assert.deepEqual(settings, { port: 0, demoPassword: 'another one', demoMfaCode: '135790', tokenLifetimeMs: 2000 });
+    assert.deepEqual(settings, {
+      port: 0,
+      demoPassword: 'another one',
+      demoMfaCode: '135790',
+      tokenLifetimeMs: 2000,
+      companyCount: 10000,
+    });
   });
 
   const invalid = [
@@ -31,6 +38,8 @@ void describe('settings', () => {
     { SERVICES_TOKEN_LIFETIME_MS: '1.5' },
     { DEMO_MFA_CODE: '12345' },
     { DEMO_MFA_CODE: 'abcdef' },
+    { DEMO_COMPANY_COUNT: '19' },
+    { DEMO_COMPANY_COUNT: '20001' },
   ];
   for (const env of invalid) {
     void it(`refuses ${JSON.stringify(env)}`, () => {

@@ -1,6 +1,7 @@
 import { addMonths, dayOfDate, dayText, lastOfMonth, type Day } from './dates.ts';
 import { stackEntityId } from './ids.ts';
 import { pickOf } from './random.ts';
+import { settings } from '../settings.ts';
 
 export interface FiscalYearRecord {
   code: string;
@@ -39,8 +40,10 @@ export interface CompanyRecord {
  */
 export const NO_DASHBOARD_COMPANY = 13;
 
-/** Enough companies for the company list to page: it loads 100, then 10 at a time. */
-export const COMPANY_COUNT = 240;
+/** Enough companies for the company list to page: it loads 100, then 10 at a time. A setting may ask for more. */
+export const COMPANY_COUNT = settings.companyCount;
+/** The names of the first companies never repeat; later ones add their number to stay apart. */
+const DISTINCT_NAMES = 240;
 
 /**
  * The companies each demo client user is attached to; staff users see every company. The app opens a client's first
@@ -108,7 +111,8 @@ function companyName(num: number): string {
   const trade = TRADES[num % TRADES.length] ?? 'Atelier';
   // The family moves on with the trade, so that neighbouring companies share neither; no two names repeat.
   const family = FAMILIES[(Math.floor(num / TRADES.length) + 7 * (num % TRADES.length)) % FAMILIES.length] ?? 'Moreau';
-  return `${trade} ${family} ${pickOf(`form-${num}`, FORMS)}`;
+  const name = `${trade} ${family} ${pickOf(`form-${num}`, FORMS)}`;
+  return num > DISTINCT_NAMES ? `${name} ${num}` : name;
 }
 
 /** Calendar fiscal years for most companies; every third one closes its year at the end of June. */
