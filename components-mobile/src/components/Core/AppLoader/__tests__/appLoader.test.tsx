@@ -124,6 +124,14 @@ describe('runAppLoader routes by the validation outcome', () => {
     ).rejects.toThrow('no companies');
     expect(calls).toEqual(['locale:da']);
   });
+
+  it('signs out locally when willAppLoad fails after a renewal', async () => {
+    validate.mockImplementation(refusedWith('invalid-token'));
+    renew.mockResolvedValue(renewed);
+    const { calls, run } = setup();
+    await runAppLoader({ ...run, willAppLoad: () => Promise.reject(new Error('no companies')) });
+    expect(calls).toEqual(['locale:da', 'logout:true:true']);
+  });
 });
 
 describe('AppLoaderScreen', () => {
