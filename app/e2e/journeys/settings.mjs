@@ -1,5 +1,5 @@
 // The settings area end to end: the language (texts, portal account, a refused change), a notification channel,
-// the privacy page, and the approval of web sign-ins on the phone.
+// the privacy page (unreachable, then loaded by a retry), and the approval of web sign-ins on the phone.
 import {
   SETTINGS_STORE_KEY,
   USER_STORE_KEY,
@@ -14,6 +14,8 @@ export const name = 'settings: language, notifications, policy and web sign-in a
 const CLIENT = { id: 2, email: 'client@demo.korvo.test' };
 // The refusal's message, in the language the page shows at that moment.
 const GENERAL_ERROR_FR = "Une erreur s'est produite. Veuillez contacter le support si le problème persiste.";
+const POLICY_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><title>Privacy</title>
+<h1>Privacy policy</h1><p>We keep only what your accounting needs.</p>`;
 
 /** The record the sign-in stores for the demo client on a device with a push token, signed in from here. */
 async function signedInRecord(servicesUrl) {
@@ -69,9 +71,10 @@ async function waitFor(predicate, message) {
 
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   if (!servicesUrl) throw new Error('the local services did not start');
-  // The refused language change is answered 500, which the browser logs as an error. The runner's console watch is
-  // replaced by one that lets that expected line through and fails on any other.
-  const consoleWatch = watchConsoleAllowing(page, /status of 500/);
+  // The refused language change is answered 500, and the policy's site refuses the connection once, which the
+  // browser logs as errors. The runner's console watch is replaced by one that lets those expected lines through and
+  // fails on any other.
+  const consoleWatch = watchConsoleAllowing(page, /status of 500|net::ERR_CONNECTION_REFUSED/);
   // The start without a record signs out locally, which writes the stores: seed them only once that is done.
   await page.goto(baseUrl);
   await page.getByTestId('Onboarding').waitFor();
@@ -160,12 +163,34 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await notifications.getByTestId('TopBarLeftAction').click();
   await home.waitFor();
 
-  // The privacy policy page for the user's language.
+  // The privacy policy page for the user's language. The machine has no outside network, so the journey plays the
+  // policy's site: first one that refuses the connection, then one that answers.
+  let policySite = 'refusing';
+  const outside = (url) => !['127.0.0.1', 'localhost'].includes(url.hostname);
+  await page.route(outside, (route) =>
+    policySite === 'refusing'
+      ? route.abort('connectionrefused')
+      : route.fulfill({ status: 200, contentType: 'text/html', body: POLICY_PAGE }),
+  );
+  consoleWatch.expecting = true;
   await page.getByTestId('privacyNoticeButton').click();
   const policy = page.getByTestId('settingsPolicy');
   await policy.waitFor();
   await policy.getByText('Privacy policy').waitFor();
+  const failure = policy.getByTestId('policyFailure');
+  await failure.getByText('Something went wrong. Please contact support if problem persists.').waitFor();
+  check((await policy.getByTestId('policyWebView').count()) === 0, 'the page that failed is still shown');
+  await screenshot('settings-privacy-unreachable');
+
+  policySite = 'answering';
+  await failure.getByTestId('policyRetry').click();
+  await failure.waitFor({ state: 'detached' });
+  const policyFrame = page.frameLocator('[data-testid="policyWebView"] iframe');
+  await policyFrame.getByText('We keep only what your accounting needs.').waitFor();
+  await policy.getByTestId('policyLoading').waitFor({ state: 'detached' });
+  consoleWatch.expecting = false;
   await screenshot('settings-privacy');
+  await page.unroute(outside);
   await policy.getByTestId('TopBarLeftAction').click();
   await home.waitFor();
 
