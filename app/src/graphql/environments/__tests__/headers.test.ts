@@ -1,3 +1,8 @@
+import { httpInstance } from '@korvo/components-mobile';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { getRequest, type Environment } from 'relay-runtime';
+import { probeQuery } from '../__fixtures__/probeOperations';
+import { accountingGraphqlEnvironment, indicatorsGraphqlEnvironment, mainGraphqlEnvironment } from '..';
 import { graphqlHeaders as nativeHeaders } from '../headers';
 import { graphqlHeaders as webHeaders } from '../headers.web';
 
@@ -32,5 +37,28 @@ describe('the GraphQL request headers', () => {
     const headers = build(entry, null, undefined);
     expect(headers).not.toHaveProperty('Cookie');
     expect(headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('the Delegation header of each environment', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string | undefined, Environment]>([
+    ['main', undefined, mainGraphqlEnvironment],
+    ['indicators', 'indicators', indicatorsGraphqlEnvironment],
+    ['accounting', 'accounting', accountingGraphqlEnvironment],
+  ])('the %s environment sends Delegation %p', async (name, delegation, environment) => {
+    const sent: Array<AxiosRequestConfig | undefined> = [];
+    jest.spyOn(httpInstance, 'post').mockImplementation((_url: string, _data: unknown, config?: AxiosRequestConfig) => {
+      sent.push(config);
+      const answer: Partial<AxiosResponse> = { status: 200, data: { data: { companies: { totalCount: 0 } } } };
+      return Promise.resolve(answer);
+    });
+    await environment
+      .getNetwork()
+      .execute(getRequest(probeQuery).params, { filter: `delegation-${name}` }, { force: true })
+      .toPromise();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers?.Delegation).toBe(delegation);
   });
 });
