@@ -11,6 +11,12 @@ async function statusIs(section, text) {
   await section.getByTestId('gallery-standalone-status').getByText(text, { exact: true }).waitFor();
 }
 
+/** Types into a field as a person does: a click on it first, so that a layer over it fails the journey. */
+async function typeInto(field, text) {
+  await field.click();
+  await field.fill(text);
+}
+
 async function press(section, digits) {
   for (const digit of digits) await section.getByTestId(`passcodeKeypad-${digit}`).click();
 }
@@ -24,8 +30,8 @@ export async function run({ page, baseUrl, servicesUrl, screenshotElement }) {
   await section.scrollIntoViewIfNeeded();
   const screen = section.getByTestId('gallery-standalone');
 
-  await screen.getByTestId('genericInputEmail').fill(MFA_USER);
-  await screen.getByTestId('genericInputPassword').fill('not-the-password');
+  await typeInto(screen.getByTestId('genericInputEmail'), MFA_USER);
+  await typeInto(screen.getByTestId('genericInputPassword'), 'not-the-password');
   await screen.getByTestId('genericButton').click();
   // The provider lookup answers first: this user goes to the code step before any password is sent.
   await screen.getByTestId('mfaInput').waitFor();
@@ -33,12 +39,12 @@ export async function run({ page, baseUrl, servicesUrl, screenshotElement }) {
 
   // Back to the form, with the right password; the code step then sends all three.
   await screen.getByTestId('authBack').click();
-  await screen.getByTestId('genericInputPassword').fill(password);
+  await typeInto(screen.getByTestId('genericInputPassword'), password);
   if ((await screen.getByTestId('genericInputEmail').inputValue()) !== MFA_USER) {
     throw new Error('the form lost the typed e-mail');
   }
   await screen.getByTestId('genericButton').click();
-  await screen.getByTestId('mfaInput').fill(mfaCode);
+  await typeInto(screen.getByTestId('mfaInput'), mfaCode);
   await screen.getByTestId('mfaButton').click();
   await statusIs(section, `Signed in as ${MFA_USER}`);
 
