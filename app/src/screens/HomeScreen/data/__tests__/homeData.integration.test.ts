@@ -1,9 +1,10 @@
-import '../../../../graphql/environments/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import { crashReports } from '@korvo/components-mobile';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { clearGraphqlCaches } from '../../../../graphql/environments';
-import { DEMO_USERS, servicesUrl, signInAs } from '../../../../graphql/environments/__fixtures__/localServices';
+import { DEMO_USERS, servicesUrl } from '../../../../../../services/testing/localServices.ts';
+import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import { createReducer } from '../../../../store/createReducer';
 import app from '../../../../store/reducers/app';
 import dashboard from '../../../../store/reducers/dashboard';
@@ -74,8 +75,9 @@ function arm(fault: { operation: string; delayMs?: number; graphqlErrors?: strin
   return admin('/__admin/faults', 'POST', { caller: token, ...fault });
 }
 
-async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -126,6 +128,8 @@ beforeEach(async () => {
   token = await signInAs(DEMO_USERS.staff);
 });
 afterEach(() => jest.restoreAllMocks());
+// Some cases hold an answer back for seconds, to look at what was sent meanwhile.
+jest.setTimeout(20000);
 
 describe('the full load of the home', () => {
   it('loads the company, its pages, projections, analyses and indicators, on their environments', async () => {
@@ -162,7 +166,7 @@ describe('the full load of the home', () => {
     'waits for each step before the next: while $operation is answered, only the steps before it were sent',
     async ({ operation, step }) => {
       const { load } = loadHome(QUENBEL);
-      await arm({ operation, delayMs: 400 });
+      await arm({ operation, delayMs: 1000 });
       const running = load();
       await until(async () => (await countsOf(operation))[0] === 1);
       expect(await countsOf(...ORDER)).toEqual(ORDER.map((_name, index) => (index <= step ? 1 : 0)));
@@ -172,7 +176,7 @@ describe('the full load of the home', () => {
 
   it('starts the indicators to fill before the indicator list and does not wait for them', async () => {
     const { load, toFill } = loadHome(QUENBEL);
-    await arm({ operation: 'indicatorsToFillQuery', delayMs: 800 });
+    await arm({ operation: 'indicatorsToFillQuery', delayMs: 3000 });
     loaded(await load());
     expect(toFill).toHaveLength(0);
     expect(await countsOf('indicatorsToFillQuery', 'indicatorsAdvancedFilterQuery')).toEqual([1, 1]);
@@ -216,7 +220,7 @@ describe('the full load of the home', () => {
   it('says the indicator list is partial when a later page fails', async () => {
     const report = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
     const { load } = loadHome(CROWDED);
-    await arm({ operation: 'indicatorsAdvancedFilterQuery', delayMs: 300 });
+    await arm({ operation: 'indicatorsAdvancedFilterQuery', delayMs: 1000 });
     const running = load();
     await until(async () => (await countsOf('indicatorsAdvancedFilterQuery'))[0] === 1);
     await arm({ operation: 'indicatorsAdvancedFilterQuery', graphqlErrors: ['page lost'] });
@@ -255,7 +259,7 @@ describe('the full load of the home', () => {
     const { store, dispatch } = homeStore(copyOf(first));
     const tracker = createHomeLoadTracker();
     const rest = { rights: STAFF_RIGHTS, indicatorFilter: DEFAULT_INDICATOR_FILTER };
-    await arm({ operation: 'getCompanyQuery', delayMs: 400 });
+    await arm({ operation: 'getCompanyQuery', delayMs: 1000 });
     tracker.showCompany(first);
     const firstLoad = getDashboardData({ company: copyOf(first), ticket: tracker.begin(first), ...rest }, dispatch);
     await until(async () => (await countsOf('getCompanyQuery'))[0] === 1);
