@@ -16,13 +16,11 @@ function focusedName(): string | undefined {
   }
 }
 
-/** The signed-in area's navigation, while it is mounted; the returned function lets it go and forgets the lock. */
+/** The signed-in area's navigation, while it is mounted; the returned function lets it go. */
 export function watchLockRoutes(routes: LockRouteSource): () => void {
   source = routes;
   return () => {
-    if (source !== routes) return;
-    source = null;
-    pending = false;
+    if (source === routes) source = null;
   };
 }
 
@@ -31,7 +29,7 @@ export function lockRequested(): void {
   pending = true;
 }
 
-/** The passcode was entered (or a new one confirmed): the lock lets go. */
+/** The passcode was entered (or a new one confirmed), or the signed-in area went away: the lock lets go. */
 export function lockPassed(): void {
   pending = false;
 }

@@ -9,7 +9,7 @@ import {
   verifiesAtMount,
   type LockAppState,
 } from './lockRules';
-import { lockRequested, watchLockRoutes } from './lockGate';
+import { lockPassed, lockRequested, watchLockRoutes } from './lockGate';
 import type { LockNavigation } from './navigationTypes';
 
 /** The focused route's name; a container that cannot tell yet answers nothing. */
@@ -44,6 +44,8 @@ export function usePasscodeProtection(navigationRef: LockNavigation): true | und
   if (initialState.current === null) initialState.current = initialLockState(AppState.currentState);
 
   useEffect(() => watchLockRoutes(navigationRef), [navigationRef]);
+  // A sign-out ends the signed-in area, and with it a lock still on its way.
+  useEffect(() => lockPassed, []);
 
   const mountChecked = useRef(false);
   useEffect(() => {

@@ -91,6 +91,16 @@ describe('the app counts as locked', () => {
     unmount();
   });
 
+  it('stays so when the container reference is handed again before the lock is drawn', () => {
+    signIn(11000);
+    const { rerender, unmount } = renderHook(({ navigation }) => usePasscodeProtection(navigation), {
+      initialProps: { navigation: undrawnNavigation('HomeScreen') },
+    });
+    rerender({ navigation: undrawnNavigation('HomeScreen') });
+    expect(isAppLocked()).toBe(true);
+    unmount();
+  });
+
   it('is not, with no signed-in area mounted', () => {
     expect(isAppLocked()).toBe(false);
   });
