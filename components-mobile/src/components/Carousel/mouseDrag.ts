@@ -1,9 +1,13 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+
+/** A horizontal list that can hand over the node it scrolls: a scroll view, or a flat list over one. */
+export interface ScrollableList {
+  getScrollableNode(): unknown;
+}
 
 /** How a drag of the list by a pointer that does not scroll it natively turns its pages. */
 export interface MouseDragOptions {
-  scroll: RefObject<ScrollView | null>;
+  scroll: RefObject<ScrollableList | null>;
   enabled: boolean;
   /** Told where the released list stands, so that it moves on to a page. */
   onRelease: (offset: number) => void;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { MouseDrag, MouseDragOptions } from './mouseDrag';
 
-export type { MouseDrag, MouseDragOptions } from './mouseDrag';
+export type { MouseDrag, MouseDragOptions, ScrollableList } from './mouseDrag';
 
 // Below this a held mouse that trembles is still a click on the page.
 const DRAG_THRESHOLD_PX = 5;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../../../foundations/theme';
 import { useOneSky } from '../../../../foundations/translations';
+import { useMouseDrag } from '../../../Carousel/mouseDrag';
 import { SlideItem, slideTitleText } from './SlideItem';
 import type { OnboardingSlide } from './types';
 
@@ -31,6 +32,15 @@ export function SlidePager({ slides, testID }: SlidePagerProps) {
   const { translate } = useOneSky();
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+
+  // A released mouse drag goes on to the nearest slide, as a swipe would.
+  useMouseDrag({
+    scroll: list,
+    enabled: slides.length > 1,
+    onRelease: (offset) =>
+      list.current?.scrollToOffset({ offset: pageAt(offset, width, slides.length) * width, animated: true }),
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // Scroll events rather than momentum ends: the browser preview sends no momentum events.
@@ -40,6 +50,7 @@ export function SlidePager({ slides, testID }: SlidePagerProps) {
   return (
     <View style={styles.pager} onLayout={onLayout}>
       <FlatList
+        ref={list}
         testID={testID}
         data={slides}
         horizontal
