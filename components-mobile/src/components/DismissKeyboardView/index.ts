@@ -1,2 +1,3 @@
 export { default, DismissKeyboardView } from './DismissKeyboardView';
 export type { DismissKeyboardViewProps } from './DismissKeyboardView';
+export { dismissKeyboardOnTap } from './dismissKeyboard';

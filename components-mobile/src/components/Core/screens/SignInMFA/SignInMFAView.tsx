@@ -1,7 +1,6 @@
 import React, { type RefObject } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../../../foundations/theme';
 import { useOneSky } from '../../../../foundations/translations';
+import { dismissKeyboardOnTap } from '../../../DismissKeyboardView';
 import { MaterialIcon } from '../../../Icon';
 import Text from '../../../Text';
 import { TopBar } from '../../../TopBar';
@@ -56,7 +56,9 @@ export function SignInMFAView({
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -128}
       >
         <MfaImage />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* In a browser the press of the code field also reaches this area: only a tap beside the inputs closes
+            the keyboard, as on a device. */}
+        <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
           <View>
             <Text type="headline2">{`${translate('Validating your identity')},`}</Text>
             <Text type="headline2" style={{ color: colors.primary }}>
