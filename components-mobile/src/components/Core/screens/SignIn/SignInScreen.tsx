@@ -36,7 +36,8 @@ export function SignInScreen({ navigation, modulesValidation, willLogin, didLogi
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [lookupBusy, setLookupBusy] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
-  const [connected, setConnected] = useState<boolean | null>(null);
+  // Joined to a network is not enough: one that leads nowhere would only answer every lookup with a failure.
+  const [reachable, setReachable] = useState<boolean | null>(null);
 
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -47,7 +48,7 @@ export function SignInScreen({ navigation, modulesValidation, willLogin, didLogi
   const passwordShift = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const buttonShift = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
 
-  useEffect(() => connectivity.subscribe((state) => setConnected(state.isConnected)), []);
+  useEffect(() => connectivity.subscribe((state) => setReachable(state.isInternetReachable)), []);
 
   useEffect(() => {
     if (signingIn) return;
@@ -168,7 +169,7 @@ export function SignInScreen({ navigation, modulesValidation, willLogin, didLogi
     else void getEmailProvider();
   };
 
-  const offline = connected !== true;
+  const offline = reachable !== true;
   const buttonDisabled = !emailValid || (provider !== '' && password === '') || signingIn || lookupBusy || offline;
   const passwordStep = provider !== '';
 
@@ -178,6 +179,7 @@ export function SignInScreen({ navigation, modulesValidation, willLogin, didLogi
         email={email}
         password={password}
         passwordHidden={passwordHidden}
+        passwordStep={passwordStep}
         connectLabel={passwordStep && !mfa}
         buttonDisabled={buttonDisabled}
         signingIn={signingIn}

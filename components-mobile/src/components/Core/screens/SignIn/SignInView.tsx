@@ -15,6 +15,8 @@ export interface SignInViewProps {
   email: string;
   password: string;
   passwordHidden: boolean;
+  /** False in the e-mail step, where the password block lies faded under the e-mail field. */
+  passwordStep: boolean;
   /** The step's button: "Connect me" only on the password step without a code to follow. */
   connectLabel: boolean;
   buttonDisabled: boolean;
@@ -35,9 +37,10 @@ export interface SignInViewProps {
 }
 
 export function SignInView(props: SignInViewProps) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const { translate } = useOneSky();
-  const field = styles.field;
+  // An input does not take the font of the text around it: without one of its own it types in the system's.
+  const field = [styles.field, fonts.body1];
   return (
     <SafeAreaView style={styles.screen} testID="signInScreen">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -67,9 +70,15 @@ export function SignInView(props: SignInViewProps) {
               autoFocus
               selectionColor={colors.primary}
             />
+            {/* Faded, the block still lies over the e-mail field: it must let the taps through to it, while its
+                field stays focusable and open to autofill. */}
             <Animated.View
               testID="passwordBlock"
-              style={{ opacity: props.passwordOpacity, transform: [{ translateY: props.passwordShift }] }}
+              style={{
+                opacity: props.passwordOpacity,
+                transform: [{ translateY: props.passwordShift }],
+                pointerEvents: props.passwordStep ? 'auto' : 'none',
+              }}
             >
               <Text style={styles.label}>{translate('Password*')}</Text>
               <View style={styles.passwordRow}>
