@@ -5,13 +5,15 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { register } from 'tsx/esm/api';
 import { launchBrowser, newPhonePage } from './browser.mjs';
 import { startLocalServices } from './services.mjs';
 
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(appDir, 'artifacts');
 const viteBin = path.join(appDir, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-// A build folder of its own per run, so that runs started side by side never serve each other's build.
+// A build folder of its own per run, so that runs started side by side never serve each other's build; for the
+// same reason Vite's one-process-per-project lock is bypassed.
 const outDir = path.join('dist-e2e', String(process.pid));
 
 function freePort() {
@@ -30,7 +32,7 @@ function runVite(args, env) {
 }
 
 async function build(env) {
-  const child = runVite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
+  const child = runVite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], env);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -39,7 +41,7 @@ async function build(env) {
 }
 
 async function serve(port, env = {}) {
-  const child = runVite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort'], env);
+  const child = runVite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], env);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -71,6 +73,9 @@ async function main() {
     preview = await serve(port, services ? { SERVICES_PROXY_TARGET: services.url } : {});
     browser = await launchBrowser();
     mkdirSync(artifacts, { recursive: true });
+    // The journeys reach the services through the TypeScript client the Jest suites use, found by SERVICES_URL.
+    register();
+    if (services) process.env.SERVICES_URL = services.url;
     const files = readdirSync(path.join(appDir, 'e2e', 'journeys'))
       .filter((file) => file.endsWith('.mjs'))
       .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
