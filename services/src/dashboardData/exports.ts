@@ -7,8 +7,11 @@ import { buildPdf } from './pdf.ts';
 import { totalOver, valueContext, type DashboardFilters } from './values.ts';
 import type { DashboardState, ExportJob, Viewer } from './store.ts';
 
-/** Status answers that stay PENDING before a job is DONE: the app polls every 5 s and so shows its progress notice. */
-export const PENDING_POLLS = 1;
+/**
+ * Status answers that stay PENDING before a job is DONE: the app polls every 5 s, so its progress notice shows for
+ * a few polls, as it does while a real dashboard renders.
+ */
+export const PENDING_POLLS = 3;
 /** The oldest jobs are forgotten beyond this count, so that an app polling forever cannot grow the memory. */
 const MAX_JOBS = 200;
 
