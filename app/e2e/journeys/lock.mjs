@@ -9,6 +9,8 @@ const CODE = '135790';
 const WRONG_CODE_TEXT = 'Your passcode is invalid. Please try again.';
 // Past the lock's minute away from the foreground.
 const ABSENCE_MS = 61000;
+// The company's name in the home's header.
+const HOME_TITLE = '[data-testid="AppHeaderSwitchTitle"]';
 
 const filledDots = (screenLocator) => screenLocator.getByTestId('passcodeDots-filled').count();
 
@@ -53,7 +55,9 @@ async function returnWithLink(page, fragment) {
     globalThis.document.dispatchEvent(new Event('visibilitychange'));
     const before = globalThis.location.href;
     globalThis.history.replaceState(globalThis.history.state, '', hash);
-    globalThis.dispatchEvent(new globalThis.HashChangeEvent('hashchange', { oldURL: before, newURL: globalThis.location.href }));
+    globalThis.dispatchEvent(
+      new globalThis.HashChangeEvent('hashchange', { oldURL: before, newURL: globalThis.location.href }),
+    );
   }, fragment);
 }
 
@@ -80,24 +84,33 @@ async function expectLockHolds(page, when) {
   // Past the link's company switch (1 s after its record) and most of its loading time.
   await page.waitForTimeout(2500);
   check((await verification.count()) === 1, `${when}: the unlock screen went away`);
-  const covered = await page.evaluate(() => {
+  const covered = await page.evaluate((title) => {
     const lock = globalThis.document.querySelector('[data-testid="passcodeVerification"]');
     const points = [[195, 422]];
-    const line = globalThis.document.querySelector('[data-testid="home-company-name"]')?.getBoundingClientRect();
-    if (line && line.width > 0) points.push([line.x + line.width / 2, line.y + line.height / 2]);
+    for (const home of globalThis.document.querySelectorAll(`[data-testid="home-screen"] ${title}`)) {
+      const box = home.getBoundingClientRect();
+      if (box.width > 0) points.push([box.x + box.width / 2, box.y + box.height / 2]);
+    }
     return points.every(([x, y]) => {
       const hit = globalThis.document.elementFromPoint(x, y);
       return hit !== null && lock !== null && lock.contains(hit);
     });
-  });
+  }, HOME_TITLE);
   check(covered, `${when}: the home takes presses without the passcode`);
-  check(!(await page.getByTestId('home-company-name').isVisible()), `${when}: the home shows through the lock`);
+  const homeTitles = page.locator(`[data-testid="home-screen"] ${HOME_TITLE}`);
+  for (let index = 0; index < (await homeTitles.count()); index += 1) {
+    check(!(await homeTitles.nth(index).isVisible()), `${when}: the home shows through the lock`);
+  }
 }
 
+/** The home's header names the company it shows. */
 async function homeShows(page, companyName) {
   await page.waitForFunction(
-    (wanted) => globalThis.document.querySelector('[data-testid="home-company-name"]')?.textContent === wanted,
-    companyName,
+    ([title, wanted]) =>
+      [...globalThis.document.querySelectorAll(`[data-testid="home-screen"] ${title}`)].some(
+        (line) => line.textContent === wanted && line.getBoundingClientRect().width > 0,
+      ),
+    [HOME_TITLE, companyName],
     { timeout: 15000 },
   );
 }
