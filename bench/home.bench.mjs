@@ -8,8 +8,12 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, newPhonePage } from '../app/e2e/browser.mjs';
-import { signedInRecord, USER_STORE_KEY, SETTINGS_STORE_KEY } from '../app/e2e/demoSession.mjs';
+import { tsImport } from 'tsx/esm/api';
+import { SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
 import { startLocalServices } from '../app/e2e/services.mjs';
+
+// The client of the local services the tests and journeys use.
+const { signedInRecord } = await tsImport('../services/testing/localServices.ts', import.meta.url);
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DUPLICATE_WINDOW_MS = 10000;
@@ -176,7 +180,8 @@ try {
   await build({ SERVICES_URL: `http://127.0.0.1:${port}` });
   preview = await serve(port, { SERVICES_PROXY_TARGET: services.url });
   browser = await launchBrowser();
-  const record = await signedInRecord(services.url, 'staff@demo.korvo.test', {
+  process.env.SERVICES_URL = services.url;
+  const record = await signedInRecord('staff@demo.korvo.test', {
     isClient: false,
     devicePrefix: 'bench-home',
   });

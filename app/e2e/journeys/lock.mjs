@@ -1,7 +1,8 @@
 // The application lock end to end: the passcode made at the first sign-in, the unlock after an absence, a link
 // that comes with the return and a clock moved back that must not open the home, the answer to a wrong code, and
 // the way out through "Passcode lost?" to the sign-in.
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, callServices, check, signedInRecord } from '../demoSession.mjs';
+import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { check, SETTINGS_STORE_KEY, USER_STORE_KEY } from '../journeyKit.mjs';
 
 export const name = 'application lock: create, unlock after an absence, a link on return, clock moved back, lost';
 
@@ -62,8 +63,8 @@ async function returnWithLink(page, fragment) {
 }
 
 /** The client's companies as the app lists them, each with the number a deep link names. */
-async function clientCompanies(servicesUrl, token) {
-  const answer = await callServices(servicesUrl, '/graphql', {
+async function clientCompanies(token) {
+  const answer = await callOk('/graphql', {
     method: 'POST',
     token,
     body: { query: 'query { companies(first: 3, activeOnly: true, filter: "") { edges { node { id name } } } }' },
@@ -129,7 +130,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.goto(baseUrl, { waitUntil: 'load' });
 
   // First sign-in: a stored valid record and no passcode yet, so the lock asks for one.
-  const record = await signedInRecord(servicesUrl, 'client@demo.korvo.test', {
+  const record = await signedInRecord('client@demo.korvo.test', {
     isClient: true,
     devicePrefix: 'journey-lock',
   });
@@ -197,7 +198,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
 
   // A link that comes in the same task as the return after a minute away: the lock stays, and the link opens its
   // company only once the code is typed.
-  const [, linked] = await clientCompanies(servicesUrl, record.token);
+  const [, linked] = await clientCompanies(record.token);
   check(linked !== undefined, 'the demo client has fewer than two companies');
   await setVisibility(page, 'hidden');
   await page.clock.fastForward(ABSENCE_MS);

@@ -1,11 +1,12 @@
 // The stored session decides where a start leads: the signed-in area, a renewal, a gate or the sign-in.
-import { USER_STORE_KEY, callServices, signedInRecord, watchConsoleAllowing } from '../demoSession.mjs';
+import { expireToken, signedInRecord } from '../../../services/testing/localServices.ts';
+import { USER_STORE_KEY, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'session start routes by the stored record';
 
 /** Signs a demo client in and registers a device, as the sign-in screen does, and builds the record it stores. */
-const signIn = (servicesUrl, email, hasModule) =>
-  signedInRecord(servicesUrl, email, { isClient: true, hasModule, devicePrefix: `journey-${email}` });
+const signIn = (email, hasModule) =>
+  signedInRecord(email, { isClient: true, hasModule, devicePrefix: `journey-${email}` });
 
 async function startWith(page, storedText) {
   await page.evaluate(
@@ -36,15 +37,15 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.getByTestId('Onboarding').waitFor();
   await screenshot('session-no-record');
 
-  const client = await signIn(servicesUrl, 'client@demo.korvo.test', true);
+  const client = await signIn('client@demo.korvo.test', true);
   await startWith(page, stored(client));
   await page.getByTestId('CoreApp').waitFor();
   await page.getByTestId('AppLoader').waitFor({ state: 'detached' });
   await screenshot('session-valid-record');
 
   // A token the services no longer accept: renewed with the device's refresh token, and the new one stored.
-  const expired = await signIn(servicesUrl, 'client@demo.korvo.test', true);
-  await callServices(servicesUrl, '/__admin/expire-token', { method: 'POST', body: { token: expired.token } });
+  const expired = await signIn('client@demo.korvo.test', true);
+  await expireToken(expired.token);
   consoleWatch.expecting = true;
   await startWith(page, stored(expired));
   await page.getByTestId('CoreApp').waitFor();
@@ -57,12 +58,12 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.getByTestId('Onboarding').waitFor();
   await screenshot('session-corrupted-record');
 
-  const terms = await signIn(servicesUrl, 'client.terms@demo.korvo.test', true);
+  const terms = await signIn('client.terms@demo.korvo.test', true);
   await startWith(page, stored(terms));
   await page.getByTestId('TermsValidation').waitFor();
   await screenshot('session-terms');
 
-  const noModule = await signIn(servicesUrl, 'client.nodashboard@demo.korvo.test', false);
+  const noModule = await signIn('client.nodashboard@demo.korvo.test', false);
   await startWith(page, stored(noModule));
   await page.getByTestId('AccessDenied').waitFor();
   await screenshot('session-access-denied');

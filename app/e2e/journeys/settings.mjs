@@ -1,13 +1,7 @@
 // The settings area end to end: the language (texts, portal account, a refused change), a notification channel,
 // the privacy page (unreachable, then loaded by a retry), and the approval of web sign-ins on the phone.
-import {
-  SETTINGS_STORE_KEY,
-  USER_STORE_KEY,
-  callServices as call,
-  check,
-  signedInRecord as demoRecord,
-  watchConsoleAllowing,
-} from '../demoSession.mjs';
+import { callOk as call, signedInRecord as demoRecord } from '../../../services/testing/localServices.ts';
+import { check, SETTINGS_STORE_KEY, USER_STORE_KEY, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'settings: language, notifications, policy and web sign-in approval';
 
@@ -18,14 +12,14 @@ const POLICY_PAGE = `<!doctype html><meta name="viewport" content="width=device-
 <h1>Privacy policy</h1><p>We keep only what your accounting needs.</p>`;
 
 /** The record the sign-in stores for the demo client on a device with a push token, signed in from here. */
-async function signedInRecord(servicesUrl) {
-  const record = await demoRecord(servicesUrl, CLIENT.email, {
+async function signedInRecord() {
+  const record = await demoRecord(CLIENT.email, {
     isClient: true,
     devicePrefix: 'journey-settings',
     withPushToken: true,
   });
   // The portal account starts in English, whatever an earlier run left.
-  await call(servicesUrl, '/portal/api/v1/me/informations.json', {
+  await call('/portal/api/v1/me/informations.json', {
     method: 'PATCH',
     token: record.token,
     body: { locale: 'en' },
@@ -33,8 +27,8 @@ async function signedInRecord(servicesUrl) {
   return { ...record, locale: 'en' };
 }
 
-async function deviceOf(servicesUrl, deviceId) {
-  const { devices } = await call(servicesUrl, '/__admin/devices');
+async function deviceOf(deviceId) {
+  const { devices } = await call('/__admin/devices');
   return devices.find((device) => device.id === deviceId);
 }
 
@@ -78,7 +72,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   // The start without a record signs out locally, which writes the stores: seed them only once that is done.
   await page.goto(baseUrl);
   await page.getByTestId('Onboarding').waitFor();
-  const record = await signedInRecord(servicesUrl);
+  const record = await signedInRecord();
   const now = await page.evaluate(() => Date.now());
   // A passcode made a moment ago: the lock lets a start that soon after its creation through.
   const passcode = { code: '135790', createdAt: now, updatedAt: now };
@@ -113,12 +107,12 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await screenshot('settings-language');
   await page.getByTestId('language-fr').click();
   await languagePage.getByText('Langue', { exact: true }).waitFor();
-  const portalLocale = async () => (await call(servicesUrl, '/auth/api/me.json', { token: record.token })).locale;
+  const portalLocale = async () => (await call('/auth/api/me.json', { token: record.token })).locale;
   check((await portalLocale()) === 'fr', `the portal holds ${await portalLocale()}, not fr`);
   await screenshot('settings-language-fr');
 
   // A refused change keeps French everywhere and says so.
-  await call(servicesUrl, '/__admin/faults', {
+  await call('/__admin/faults', {
     method: 'POST',
     body: { userId: CLIENT.id, operation: 'updateLocale', status: 500 },
   });
@@ -151,13 +145,13 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(bar !== null && row !== null && row.y - (bar.y + bar.height) < 48, `the switch row sits at ${row?.y}`);
   await notifications.getByTestId('dashboard').click();
   await waitFor(
-    async () => JSON.stringify((await deviceOf(servicesUrl, record.deviceId))?.activatedChannels) === '["dashboard"]',
+    async () => JSON.stringify((await deviceOf(record.deviceId))?.activatedChannels) === '["dashboard"]',
     'the service did not receive the dashboard channel',
   );
   await screenshot('settings-notifications-on');
   await notifications.getByTestId('dashboard').click();
   await waitFor(
-    async () => (await deviceOf(servicesUrl, record.deviceId))?.activatedChannels.length === 0,
+    async () => (await deviceOf(record.deviceId))?.activatedChannels.length === 0,
     'the service kept the dashboard channel',
   );
   await notifications.getByTestId('TopBarLeftAction').click();
@@ -195,32 +189,32 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await home.waitFor();
 
   // A web sign-in waits for this phone: accept it.
-  await call(servicesUrl, '/__admin/web-authentication', { method: 'POST', body: { deviceId: record.deviceId } });
+  await call('/__admin/web-authentication', { method: 'POST', body: { deviceId: record.deviceId } });
   await navigateTo(page, 'WebAuthentication');
   const request = page.getByTestId('webAuthenticationRequestPage');
   await request.waitFor();
   await screenshot('web-authentication-request');
   await page.getByTestId('CTAWebAuthenticationRequestPageAccept').click();
   await page.getByTestId('webAuthenticationAcceptedRequestPage').waitFor();
-  check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'accepted', 'the acceptance was not sent');
+  check((await deviceOf(record.deviceId)).webAuthentication === 'accepted', 'the acceptance was not sent');
   await screenshot('web-authentication-accepted');
   await page.getByTestId('CTAWebAuthenticationAcceptedRequestPage').click();
   await page.getByTestId('CoreApp').waitFor();
 
   // Another one: refuse it on leaving, through the dialog.
-  await call(servicesUrl, '/__admin/web-authentication', { method: 'POST', body: { deviceId: record.deviceId } });
+  await call('/__admin/web-authentication', { method: 'POST', body: { deviceId: record.deviceId } });
   await navigateTo(page, 'WebAuthentication');
   await request.waitFor();
   await page.getByTestId('webAuthenticationRequestAppHeaderLeftAction').click();
   await page.getByTestId('CTAWebAuthenticationRequestPageDialogContainer').waitFor();
   await screenshot('web-authentication-leave-dialog');
   await page.getByTestId('CTAWebAuthenticationRequestPageDialogCancel').click();
-  check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'pending', 'cancelling sent an answer');
+  check((await deviceOf(record.deviceId)).webAuthentication === 'pending', 'cancelling sent an answer');
   await page.getByTestId('webAuthenticationRequestAppHeaderLeftAction').click();
   await page.getByTestId('CTAWebAuthenticationRequestPageDialogRefuse').click();
   await page.getByText('MFA Authentication').waitFor();
   await request.waitFor({ state: 'detached' });
-  check((await deviceOf(servicesUrl, record.deviceId)).webAuthentication === 'refused', 'the refusal was not sent');
+  check((await deviceOf(record.deviceId)).webAuthentication === 'refused', 'the refusal was not sent');
   await screenshot('web-authentication-refused');
 
   consoleWatch.verify();

@@ -1,6 +1,6 @@
 // From sign-in to the home route: the current company comes from the local services, a deep link switches to
 // another company, and a link that arrives behind the passcode lock applies once the lock is passed.
-import { callServices, signedInRecord } from '../demoSession.mjs';
+import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 
 export const name = 'app shell: home, deep links and the passcode lock';
 
@@ -8,13 +8,13 @@ const USER_STORE_KEY = 'mmkv.default\\user-storage';
 const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
 const PASSCODE = '246813';
 
-function signInStaff(servicesUrl) {
-  return signedInRecord(servicesUrl, 'staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-shell' });
+function signInStaff() {
+  return signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-shell' });
 }
 
 /** The first companies of the user's list, as the app asks for them. */
-async function companies(servicesUrl, token) {
-  const answer = await callServices(servicesUrl, '/graphql', {
+async function companies(token) {
+  const answer = await callOk('/graphql', {
     method: 'POST',
     token,
     body: {
@@ -80,8 +80,8 @@ async function openLink(page, link) {
 
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   if (!servicesUrl) throw new Error('the local services did not start');
-  const staff = await signInStaff(servicesUrl);
-  const [first, second, third] = await companies(servicesUrl, staff.token);
+  const staff = await signInStaff();
+  const [first, second, third] = await companies(staff.token);
   if (!first || !second || !third) throw new Error('the staff user has fewer than three companies');
 
   // A passcode created just now asks for nothing: the signed-in start goes straight to the home.

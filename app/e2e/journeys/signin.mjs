@@ -1,7 +1,10 @@
 // Signing in as a user would: the onboarding slides, the password and one-time-code sign-ins, their refusals, the
 // terms and access gates and the two web identity providers, all against the local services.
-import { DEMO_MFA_CODE, DEMO_PASSWORD, watchConsoleAllowing } from '../demoSession.mjs';
+import { demoSecrets } from '../../../services/testing/localServices.ts';
+import { watchConsoleAllowing } from '../journeyKit.mjs';
 import { shadeAlongBottom } from '../paint.mjs';
+
+const { password: DEMO_PASSWORD, mfaCode: DEMO_MFA_CODE } = demoSecrets();
 
 export const name = 'sign-in by password, code and web identity provider, with its gates';
 

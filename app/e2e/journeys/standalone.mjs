@@ -1,7 +1,9 @@
 // The stand-alone sign-in of the gallery against the local services: the code step of the user with a second
 // factor, then the host's passcode pad: creation, a wrong entry, the unlock. Refused sign-ins are left to Jest, as
 // the browser logs every 401 it receives as a console error.
-import { DEMO_MFA_CODE, DEMO_PASSWORD } from '../demoSession.mjs';
+import { demoSecrets } from '../../../services/testing/localServices.ts';
+
+const { password: DEMO_PASSWORD, mfaCode: DEMO_MFA_CODE } = demoSecrets();
 
 export const name = 'stand-alone sign-in, code and passcode';
 

@@ -1,4 +1,4 @@
-import '../../graphql/environments/__fixtures__/localServicesBuild';
+import '../../../../services/testing/jestBuildSettings.ts';
 import type { PushMessage, SnackBarData, TranslateFunction } from '@korvo/components-mobile';
 import {
   lockPassed,
@@ -10,7 +10,8 @@ import type { companiesListQuery as CompaniesListQuery } from '../../graphql/__g
 import type { getCompanyQuery as GetCompanyQuery } from '../../graphql/__generated__/getCompanyQuery.graphql';
 import { companiesListQuery } from '../../graphql/companiesListQuery';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../graphql/environments';
-import { DEMO_USERS, countRequests, signInAs } from '../../graphql/environments/__fixtures__/localServices';
+import { countRequests, DEMO_USERS } from '../../../../services/testing/localServices.ts';
+import { signInAs } from '../../graphql/environments/__fixtures__/signedInUser';
 import { getCompanyQuery } from '../../graphql/getCompanyQuery';
 import { openSecureStore } from '../../platform/secureStore';
 import { startLoadingData } from '../../store/actions/app';

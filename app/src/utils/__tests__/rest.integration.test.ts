@@ -1,6 +1,7 @@
 import { httpInstance, setUserLocally } from '@korvo/components-mobile';
 import { AxiosError } from 'axios';
-import { DEMO_USERS, servicesUrl, signInAs } from '../../graphql/environments/__fixtures__/localServices';
+import { DEMO_USERS, servicesUrl } from '../../../../services/testing/localServices.ts';
+import { signInAs } from '../../graphql/environments/__fixtures__/signedInUser';
 import { rest } from '../rest';
 
 const me = () => `${servicesUrl()}/auth/api/me.json`;
@@ -21,7 +22,7 @@ describe('rest', () => {
       headers: { 'Content-Type': 'text/plain', credentials: 'omit', 'X-Probe': 'kept' },
     });
     expect(result.status).toBe(200);
-    await expect(result.json()).resolves.toMatchObject({ email: DEMO_USERS.staff });
+    await expect(result.json()).resolves.toMatchObject({ email: DEMO_USERS.staff.email });
     expect(sentHeaders(request)).toEqual({
       Authorization: `token ${token}`,
       'Content-Type': 'application/json',

@@ -4,14 +4,15 @@
  * React Native test runtime, so the bench runs this file through Jest (which also starts the local services) and
  * reads the figures it writes.
  */
-import '../__fixtures__/localServicesBuild';
+import '../../../../../services/testing/jestBuildSettings.ts';
 import { writeFileSync } from 'fs';
 import { fetchQuery } from 'relay-runtime';
 import type { companiesListQuery as CompaniesListQuery } from '../../__generated__/companiesListQuery.graphql';
 import type { getCompanyQuery as GetCompanyQuery } from '../../__generated__/getCompanyQuery.graphql';
 import { companiesListQuery } from '../../companiesListQuery';
 import { getCompanyQuery } from '../../getCompanyQuery';
-import { DEMO_USERS, graphqlCounts, signInAs } from '../__fixtures__/localServices';
+import { DEMO_USERS, graphqlCounts } from '../../../../../services/testing/localServices.ts';
+import { signInAs } from '../__fixtures__/signedInUser';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '..';
 
 const COUNTED = ['companiesListQuery', 'getCompanyQuery'];

@@ -1,8 +1,9 @@
-import '../__fixtures__/localServicesBuild';
+import '../../../../../services/testing/jestBuildSettings.ts';
 import { AxiosError } from 'axios';
 import { commitMutation, fetchQuery, getRequest, type Environment } from 'relay-runtime';
 import type { probeOperationsCompaniesQuery } from '../__fixtures__/__generated__/probeOperationsCompaniesQuery.graphql';
-import { DEMO_USERS, armFault, countRequests, signInAs } from '../__fixtures__/localServices';
+import { armFault, countRequests, DEMO_USERS } from '../../../../../services/testing/localServices.ts';
+import { signInAs } from '../__fixtures__/signedInUser';
 import { probeMutation, probeQuery } from '../__fixtures__/probeOperations';
 import {
   GRAPHQL_FAILURE_MESSAGE,

@@ -1,4 +1,4 @@
-import '../../environments/__fixtures__/localServicesBuild';
+import '../../../../../services/testing/jestBuildSettings.ts';
 import { crashReports, httpInstance } from '@korvo/components-mobile';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { fetchQuery } from 'relay-runtime';
@@ -15,7 +15,8 @@ import type { getCompanyQuery as GetCompanyQuery } from '../../__generated__/get
 import { companiesListQuery } from '../../companiesListQuery';
 import { dashboardProjectionsQuery } from '../../dashboardProjectionsQuery';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../environments';
-import { DEMO_USERS, signInAs } from '../../environments/__fixtures__/localServices';
+import { DEMO_USERS } from '../../../../../services/testing/localServices.ts';
+import { signInAs } from '../../environments/__fixtures__/signedInUser';
 import { getCompanyQuery } from '../../getCompanyQuery';
 import { getAnalyticAnalysis, getDashboardAnalysisList } from '..';
 

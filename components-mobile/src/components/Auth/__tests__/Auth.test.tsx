@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OneSkyProvider } from '../../../foundations/translations';
-import { DEMO_USERS, demoSecrets } from '../../Core/services/__fixtures__/localServices';
+import { DEMO_USERS, demoSecrets } from '../../../../../services/testing/localServices.ts';
 import { defaultKeyValueStorage } from '../../Core/stores/instances';
 import NotificationSystemContext from '../../NotificationSystem/NotificationSystemContext';
 import { Auth } from '../Auth';

@@ -1,5 +1,5 @@
 import '../__fixtures__/prodQvBuild';
-import { DEMO_USERS, demoSecrets } from '../../Core/services/__fixtures__/localServices';
+import { DEMO_USERS, demoSecrets } from '../../../../../services/testing/localServices.ts';
 import { defaultKeyValueStorage } from '../../Core/stores/instances';
 import {
   USER_SESSION_ITEM,

@@ -1,14 +1,14 @@
-import '../../../../graphql/environments/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import { crashReports, httpInstance, type LoadedUserData } from '@korvo/components-mobile';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { clearGraphqlCaches } from '../../../../graphql/environments';
 import {
-  DEMO_USERS,
   armFault,
-  signInAs,
-  type GraphqlFault,
-} from '../../../../graphql/environments/__fixtures__/localServices';
+  DEMO_USERS,
+  type FaultRequest as GraphqlFault,
+} from '../../../../../../services/testing/localServices.ts';
+import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import { createReducer } from '../../../createReducer';
 import app from '../../../reducers/app';
 import dashboard, { DEFAULT_DASHBOARD_DATA } from '../../../reducers/dashboard';

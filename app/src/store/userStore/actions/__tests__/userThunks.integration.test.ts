@@ -1,4 +1,4 @@
-import '../../../../graphql/environments/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   crashReports,
@@ -9,7 +9,14 @@ import {
   type TranslateFunction,
 } from '@korvo/components-mobile';
 import Toast from 'react-native-toast-message';
-import { servicesUrl, signInAs } from '../../../../graphql/environments/__fixtures__/localServices';
+import {
+  armFault,
+  callCounts,
+  deviceState,
+  newDevice as registerDevice,
+  uniqueId,
+} from '../../../../../../services/testing/localServices.ts';
+import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import type { AppDispatch, RootAction } from '../../../types';
 import { loginRefreshToken, logout, updateDeviceChannels, updateLocale, type AppThunk } from '..';
 
@@ -17,45 +24,13 @@ import { loginRefreshToken, logout, updateDeviceChannels, updateLocale, type App
 const USER = { email: 'client.google@demo.korvo.test', locale: 'en' };
 const translate: TranslateFunction = (key) => key;
 
-let devices = 0;
-function uniqueDeviceId(): string {
-  devices += 1;
-  return `thunks-${process.pid}-${Date.now()}-${devices}`;
-}
-
-async function admin(path: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(servicesUrl() + path, init);
-  return (await response.json()) as unknown;
-}
-
 /** A device of the token's user under an id of its own, with its refresh token. */
-async function newDevice(token: string): Promise<{ deviceId: string; refreshToken: string }> {
-  const deviceId = uniqueDeviceId();
-  const answer = await admin('/auth/api/v1/devices.json', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `token ${token}` },
-    body: JSON.stringify({ id: deviceId, name: 'Test phone' }),
-  });
-  const refreshToken =
-    typeof answer === 'object' && answer !== null && 'refresh_token' in answer ? answer.refresh_token : undefined;
-  if (typeof refreshToken !== 'string') throw new Error('The device registration gave no refresh token');
-  return { deviceId, refreshToken };
-}
+const newDevice = (token: string) => registerDevice(token, uniqueId('thunks'));
 
-async function activatedChannels(deviceId: string): Promise<unknown> {
-  const answer = await admin('/__admin/devices');
-  const list = typeof answer === 'object' && answer !== null && 'devices' in answer ? answer.devices : [];
-  const device = Array.isArray(list) ? list.find((entry: { id?: unknown }) => entry.id === deviceId) : undefined;
-  return device?.activatedChannels;
-}
+const activatedChannels = async (deviceId: string) => (await deviceState(deviceId))?.activatedChannels;
 
 /** How many calls of one name the services received with this token or for this device. */
-async function callsBy(caller: string, call: string): Promise<number> {
-  const answer = await admin(`/__admin/calls?caller=${encodeURIComponent(caller)}`);
-  const calls = typeof answer === 'object' && answer !== null && 'calls' in answer ? answer.calls : {};
-  const count = typeof calls === 'object' && calls !== null ? (calls as Record<string, unknown>)[call] : 0;
-  return typeof count === 'number' ? count : 0;
-}
+const callsBy = async (caller: string, call: string) => (await callCounts([caller]))[call] ?? 0;
 
 /** Runs a thunk with a dispatch that records plain actions and runs nested thunks. */
 async function run(thunk: AppThunk): Promise<RootAction[]> {
@@ -115,11 +90,7 @@ describe('updateDeviceChannels', () => {
     const { deviceId } = await newDevice(token);
     await setUserLocally('channels', [{ name: 'kept', label: 'kept' }]);
     // Armed on this device's own path, so no other test's request takes it.
-    await admin('/__admin/faults', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route: `POST /auth/api/v1/devices/${deviceId}/channels.json`, status: 500 }),
-    });
+    await armFault({ route: `POST /auth/api/v1/devices/${deviceId}/channels.json`, status: 500 });
     await run(updateDeviceChannels(deviceId, ['news'], true));
     await expect(getUserLocally('channels')).resolves.toEqual([{ name: 'kept', label: 'kept' }]);
     expect(toasts).toHaveBeenCalledTimes(1);

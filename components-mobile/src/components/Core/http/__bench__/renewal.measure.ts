@@ -2,21 +2,20 @@
  * Measures the session renewal for bench/renewal.bench.ts. The library needs the React Native test runtime, so the
  * bench runs this file through Jest (which also starts the local services) and reads the figures it writes.
  */
-import '../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import axios from 'axios';
 import { writeFileSync } from 'fs';
 import { performance } from 'perf_hooks';
 import { useUserStore } from '../../stores';
 import {
-  DEMO,
   callCounts,
   countsSince,
+  DEMO_USERS,
   expireToken,
-  injectFor,
-  localEntry,
   signInWithDevice,
-  uniqueDeviceId,
-} from '../../validation/__fixtures__/localServices';
+  uniqueId,
+} from '../../../../../../services/testing/localServices.ts';
+import { injectFor, localEntry } from '../../__fixtures__/localEnvironment';
 import { refreshUserData } from '../../validation/renewal';
 import { installSessionInterceptor } from '../sessionInterceptor';
 
@@ -45,8 +44,8 @@ async function measure(concurrent: number): Promise<Figure> {
     setLocale: () => undefined,
   }));
   try {
-    const deviceId = uniqueDeviceId(`bench-${concurrent}`);
-    const { token, refreshToken } = await signInWithDevice(DEMO.staff, deviceId);
+    const deviceId = uniqueId(`bench-${concurrent}`);
+    const { token, refreshToken } = await signInWithDevice(DEMO_USERS.staff.email, deviceId);
     useUserStore.getState().setUser(null, await refreshUserData(token, refreshToken, deviceId, ['dashboard'], env));
     await expireToken(token);
     const before = await callCounts();

@@ -1,4 +1,4 @@
-import '../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,12 +7,12 @@ import { OneSkyProvider } from '../../../../foundations/translations';
 import { useAppSettingsStore, useUserStore } from '../../stores';
 import { refreshUserData } from '../../validation/renewal';
 import {
-  DEMO,
+  DEMO_USERS,
   expireToken,
-  localEntry,
   signInWithDevice,
-  uniqueDeviceId,
-} from '../../validation/__fixtures__/localServices';
+  uniqueId,
+} from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 import { HttpInterceptor } from '../HttpInterceptor';
 import { httpInstance } from '../httpInstance';
 
@@ -30,8 +30,8 @@ function mount(logout: jest.Mock) {
 
 /** A signed-in user whose token has just expired, as stored on the device. */
 async function storeExpiredSession(label: string, refreshToken?: string) {
-  const deviceId = uniqueDeviceId(label);
-  const session = await signInWithDevice(DEMO.client, deviceId);
+  const deviceId = uniqueId(label);
+  const session = await signInWithDevice(DEMO_USERS.client.email, deviceId);
   const record = await refreshUserData(session.token, session.refreshToken, deviceId, ['dashboard'], env);
   useUserStore.getState().setUser(null, { ...record, refreshToken: refreshToken ?? record.refreshToken });
   await expireToken(record.token);

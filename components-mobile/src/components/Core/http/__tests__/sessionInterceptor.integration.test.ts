@@ -1,18 +1,17 @@
-import '../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import axios, { type AxiosInstance } from 'axios';
 import { getUserLocally, useUserStore } from '../../stores';
 import type { UserData } from '../../user/types';
 import {
-  DEMO,
   armFault,
   callCounts,
   countsSince,
+  DEMO_USERS,
   expireToken,
-  injectFor,
-  localEntry,
   signInWithDevice,
-  uniqueDeviceId,
-} from '../../validation/__fixtures__/localServices';
+  uniqueId,
+} from '../../../../../../services/testing/localServices.ts';
+import { injectFor, localEntry } from '../../__fixtures__/localEnvironment';
 import { SessionEndedError } from '../../validation/errors';
 import { refreshUserData } from '../../validation/renewal';
 import { ping } from '../../services/calls';
@@ -60,7 +59,7 @@ beforeEach(() => {
 afterEach(() => harness.eject());
 
 async function storeSignedInUser(email: string, label: string): Promise<UserData> {
-  const deviceId = uniqueDeviceId(label);
+  const deviceId = uniqueId(label);
   const { token, refreshToken } = await signInWithDevice(email, deviceId);
   const record = await refreshUserData(token, refreshToken, deviceId, ['dashboard'], env);
   useUserStore.getState().setUser(null, record);
@@ -91,7 +90,7 @@ async function settled<T>(promise: Promise<T>): Promise<{ value?: T; error?: unk
 
 describe('requests refused with an expired token', () => {
   it('renew once for all of them; every caller gets its real answer with the renewed credentials', async () => {
-    const record = await storeSignedInUser(DEMO.staff, 'fifty');
+    const record = await storeSignedInUser(DEMO_USERS.staff.email, 'fifty');
     await expireToken(record.token);
     const before = await callCounts(callersOf(record));
 
@@ -105,7 +104,9 @@ describe('requests refused with an expired token', () => {
     });
     expect(harness.options.showToast).toHaveBeenCalledTimes(1);
     expect(harness.options.showToast).toHaveBeenCalledWith('«Session updated»');
-    expect(restAnswers.every((answer) => answer.status === 200 && answer.data.email === DEMO.staff)).toBe(true);
+    expect(restAnswers.every((answer) => answer.status === 200 && answer.data.email === DEMO_USERS.staff.email)).toBe(
+      true,
+    );
     // The GraphQL service reads the session from the cookie: the resend carries the renewed one.
     expect(queryAnswers.every((answer) => answer.data.data?.__typename === 'Query')).toBe(true);
 
@@ -117,7 +118,7 @@ describe('requests refused with an expired token', () => {
   });
 
   it('signs out on the device when the renewal is refused, and rejects every caller with the typed error', async () => {
-    const record = await storeSignedInUser(DEMO.client, 'refused');
+    const record = await storeSignedInUser(DEMO_USERS.client.email, 'refused');
     useUserStore.getState().setUser(null, { ...record, refreshToken: 'spent-refresh-token' });
     await expireToken(record.token);
     const before = await callCounts(callersOf(record));
@@ -142,7 +143,7 @@ describe('requests refused with an expired token', () => {
 
 describe('a request is resent at most once', () => {
   it('a resend refused again fails to its caller with its answer, after one renewal and one toast', async () => {
-    const record = await storeSignedInUser(DEMO.staff, 'refused-again');
+    const record = await storeSignedInUser(DEMO_USERS.staff.email, 'refused-again');
     // Every token test refuses, however new the token: each round would renew again.
     const inject = injectFor(env);
     harness.options.injectEnv = (fn) => {
@@ -163,7 +164,7 @@ describe('a request is resent at most once', () => {
   });
 
   it('a token test answered 500 is a failing service: no renewal, the caller gets its refusal, the record stays', async () => {
-    const record = await storeSignedInUser(DEMO.client, 'ping-500');
+    const record = await storeSignedInUser(DEMO_USERS.client.email, 'ping-500');
     const operationName = `pingFails${Date.now()}`;
     await armFault({ operation: 'ping', caller: record.token, status: 500, times: 50 });
     await armFault({ operation: operationName, status: 403, times: 50 });
@@ -192,7 +193,7 @@ describe('refusals that are not about the session', () => {
     ['a status 500', { status: 500 }, 500],
     ['a connection closed without answer', { drop: true }, undefined],
   ])('%s passes through untouched, without any validation', async (_label, fault, status) => {
-    const record = await storeSignedInUser(DEMO.client, 'passthrough');
+    const record = await storeSignedInUser(DEMO_USERS.client.email, 'passthrough');
     const operationName = `passThrough${Date.now()}`;
     await armFault({ operation: operationName, ...fault });
     const before = await callCounts(callersOf(record));
@@ -205,7 +206,7 @@ describe('refusals that are not about the session', () => {
   });
 
   it('a 403 with a sound session fails with its own error after one token test', async () => {
-    const record = await storeSignedInUser(DEMO.client, 'forbidden');
+    const record = await storeSignedInUser(DEMO_USERS.client.email, 'forbidden');
     const operationName = `forbidden${Date.now()}`;
     await armFault({ operation: operationName, status: 403 });
     const before = await callCounts(callersOf(record));
@@ -230,8 +231,8 @@ describe('refusals that are not about the session', () => {
 
 describe('the gates', () => {
   it.each([
-    [DEMO.termsClient, 'TermsValidation', 'invalid-terms'],
-    [DEMO.noDashboardClient, 'AccessDenied', 'access-denied'],
+    [DEMO_USERS.terms.email, 'TermsValidation', 'invalid-terms'],
+    [DEMO_USERS.noDashboard.email, 'AccessDenied', 'access-denied'],
   ])('%s: a refusal opens %s and the caller gets %s', async (email, route, reason) => {
     const record = await storeSignedInUser(email, 'gate');
     const operationName = `gate${Date.now()}`;
@@ -246,7 +247,7 @@ describe('the gates', () => {
   });
 
   it('an incomplete stored record signs out on the device', async () => {
-    const record = await storeSignedInUser(DEMO.client, 'incomplete');
+    const record = await storeSignedInUser(DEMO_USERS.client.email, 'incomplete');
     const { deviceName: _dropped, ...incomplete } = record;
     useUserStore.getState().setUser(null, incomplete);
     await expireToken(record.token);

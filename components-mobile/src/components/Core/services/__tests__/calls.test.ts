@@ -12,16 +12,16 @@ import {
 } from '../calls';
 import {
   armFault,
+  DEMO_USERS,
   demoSecrets,
   deviceState,
-  DEMO_USERS,
   expireToken,
-  localEntry,
   newDevice,
   registerPushToken,
   signIn,
   uniqueId,
-} from '../__fixtures__/localServices';
+} from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 
 const env = localEntry();
 

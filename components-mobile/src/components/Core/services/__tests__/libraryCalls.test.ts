@@ -4,8 +4,8 @@ import type * as DeviceInfoModule from '../../../../platform/deviceInfo';
 import type * as LibraryCalls from '../libraryCalls';
 import {
   armFault,
-  deviceState,
   DEMO_USERS,
+  deviceState,
   expireToken,
   newDevice,
   registerPushToken,
@@ -13,7 +13,7 @@ import {
   setUserLocale,
   signIn,
   userLocale,
-} from '../__fixtures__/localServices';
+} from '../../../../../../services/testing/localServices.ts';
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ app: 'default' })),
@@ -126,10 +126,12 @@ describe('refreshToken', () => {
     ${'a dropped renewal'}  | ${undefined} | ${{ operation: 'getNewToken', drop: true }}  | ${false}
     ${'a failed user read'} | ${undefined} | ${{ operation: 'getMe', status: 503 }}       | ${true}
   `('answers null for $case', async ({ refresh, fault, byUser }) => {
-    const { deviceId, refreshToken } = await newDevice(await signIn(DEMO_USERS.client));
-    const scope = byUser ? { userId: DEMO_USERS.client.id } : { caller: deviceId };
+    // A user whose user read no other test file of this run makes, since the fault is armed for the user.
+    const user = DEMO_USERS.google;
+    const { deviceId, refreshToken } = await newDevice(await signIn(user));
+    const scope = byUser ? { userId: user.id } : { caller: deviceId };
     if (fault !== undefined) await armFault({ ...scope, ...fault });
-    await expect(calls.refreshToken(deviceId, refresh ?? refreshToken, DEMO_USERS.client.email)).resolves.toBeNull();
+    await expect(calls.refreshToken(deviceId, refresh ?? refreshToken, user.email)).resolves.toBeNull();
   });
 });
 

@@ -1,6 +1,13 @@
 import { endpoints } from '../endpoints';
 import { formatUrlWithParams, fullAcceptRest } from '../request';
-import { armFault, localEntry, newDevice, servicesUrl, signIn, DEMO_USERS } from '../__fixtures__/localServices';
+import {
+  armFault,
+  DEMO_USERS,
+  newDevice,
+  servicesUrl,
+  signIn,
+} from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 
 describe('formatUrlWithParams', () => {
   const base = 'https://auth.example.com/api/v1/devices/:deviceId/channels.json';

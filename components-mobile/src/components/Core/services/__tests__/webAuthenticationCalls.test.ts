@@ -3,10 +3,10 @@ import {
   armFault,
   DEMO_USERS,
   deviceState,
-  localEntry,
   signedInPushDevice,
   uniqueId,
-} from '../__fixtures__/localServices';
+} from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 
 const env = localEntry();
 

@@ -1,4 +1,4 @@
-import '../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -7,10 +7,10 @@ import Toast from 'react-native-toast-message';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
 import type { AdditionalSetting } from '../../RootStack/navigationTypes';
 import { Providers, settle } from '../../screens/common/__fixtures__/harness';
-import { DEMO_USERS, signedInPushDevice } from '../../services/__fixtures__/localServices';
+import { DEMO_USERS, signedInPushDevice } from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 import { updateDeviceChannels } from '../../services/libraryCalls';
 import { defaultAppSettings, useAppSettingsStore, useUserStore } from '../../stores';
-import { localEntry } from '../../validation/__fixtures__/localServices';
 import type { SettingsStackParamList } from '../navigationTypes';
 import { SettingsStack } from '../SettingsStack';
 

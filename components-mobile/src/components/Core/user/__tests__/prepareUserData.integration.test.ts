@@ -1,17 +1,19 @@
-import '../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import { messagingDevice } from '../../../../../../jest/mocks/react-native-firebase-messaging';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import {
-  DEMO,
   armFault,
+  call,
+  DEMO_USERS,
+  type DemoUser,
   deviceState,
-  localEntry,
+  newDevice,
   signIn,
-  uniqueDeviceId,
-} from '../../validation/__fixtures__/localServices';
+  signIn as signInAs,
+  uniqueId,
+} from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
-import { DEMO_USERS, newDevice, signIn as signInAs, type DemoUser } from '../../services/__fixtures__/localServices';
-import { call } from '../../validation/__fixtures__/localServices';
 import { prepareUserData } from '../prepareUserData';
 
 const env = localEntry();
@@ -19,11 +21,11 @@ const env = localEntry();
 const PORTAL_ENTRY: EnvironmentEntry = { ...env, APP_NAME: 'Korvo' };
 
 function onDevice(label: string): string {
-  const uniqueId = uniqueDeviceId(label);
+  const deviceUniqueId = uniqueId(label);
   jest.spyOn(deviceInfo, 'getBundleId').mockReturnValue('com.korvo.Dashboard');
-  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueId);
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(deviceUniqueId);
   jest.spyOn(deviceInfo, 'getDeviceName').mockResolvedValue('Test phone');
-  return `com-korvo-Dashboard-${uniqueId}`;
+  return `com-korvo-Dashboard-${deviceUniqueId}`;
 }
 
 afterEach(() => {
@@ -35,12 +37,12 @@ describe('building the record at sign-in', () => {
   it('registers the device and its push token, sends every channel and builds the record', async () => {
     const deviceId = onDevice('prepare');
     messagingDevice.setToken(`push-${deviceId}`);
-    const token = await signIn(DEMO.staff);
+    const token = await signIn(DEMO_USERS.staff.email);
 
     const record = await prepareUserData(token, ['dashboard'], env);
 
     expect(record).toMatchObject({
-      email: DEMO.staff,
+      email: DEMO_USERS.staff.email,
       token,
       deviceId,
       deviceName: 'Test phone',
@@ -62,7 +64,7 @@ describe('building the record at sign-in', () => {
   it('sends no push registration on a device without a push token', async () => {
     const deviceId = onDevice('nopush');
     messagingDevice.setToken(new Error('no messaging service'));
-    const record = await prepareUserData(await signIn(DEMO.client), [], env);
+    const record = await prepareUserData(await signIn(DEMO_USERS.client.email), [], env);
     expect(record.fcmToken).toBeNull();
     expect(await deviceState(deviceId)).toMatchObject({ hasPushToken: false, activatedChannels: ['dashboard'] });
   });
@@ -71,14 +73,17 @@ describe('building the record at sign-in', () => {
     const deviceId = onDevice('pushrefused');
     messagingDevice.setToken(`push-${deviceId}`);
     await armFault({ route: `POST /auth/api/v1/devices/${deviceId}/register-notification.json`, status: 500 });
-    await expect(prepareUserData(await signIn(DEMO.client), [], env)).rejects.toMatchObject({ status: 500 });
+    await expect(prepareUserData(await signIn(DEMO_USERS.client.email), [], env)).rejects.toMatchObject({
+      status: 500,
+    });
   });
 
   it('sends back the channels the device already has, unchanged, and keeps the whole list in the record', async () => {
     const deviceId = onDevice('kept');
     const token = await signInAs(DEMO_USERS.client);
     await newDevice(token, deviceId);
-    const set = await call('POST', `/auth/api/v1/devices/${deviceId}/channels.json`, {
+    const set = await call(`/auth/api/v1/devices/${deviceId}/channels.json`, {
+      method: 'POST',
       token,
       body: { id: deviceId, activated_channels: ['information'] },
     });

@@ -1,25 +1,24 @@
-import '../__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import type { EnvironmentEntry } from '../../../../foundations/environment/types';
 import * as validation from '..';
 import type { UserData } from '../../user/types';
 import {
-  DEMO,
   armFault,
   call,
-  countsSince,
   callCounts,
+  countsSince,
+  DEMO_USERS,
   expireToken,
-  injectFor,
-  localEntry,
   signInWithDevice,
-  uniqueDeviceId,
-} from '../__fixtures__/localServices';
+  uniqueId,
+} from '../../../../../../services/testing/localServices.ts';
+import { injectFor, localEntry } from '../../__fixtures__/localEnvironment';
 
 const env: EnvironmentEntry = localEntry();
 const injectEnv = injectFor(env);
 
 async function signedInRecord(email: string, label: string, modules: string[] = ['dashboard']): Promise<UserData> {
-  const deviceId = uniqueDeviceId(label);
+  const deviceId = uniqueId(label);
   const { token, refreshToken } = await signInWithDevice(email, deviceId);
   return validation.refreshUserData(token, refreshToken, deviceId, modules, env);
 }
@@ -35,7 +34,7 @@ async function outcome(record: unknown): Promise<string> {
 
 describe('validating a record against the services', () => {
   it('passes a fresh record and reports the first failed test of the others, in order', async () => {
-    const record = await signedInRecord(DEMO.client, 'valid');
+    const record = await signedInRecord(DEMO_USERS.client.email, 'valid');
     expect(await outcome(record)).toBe('valid');
     expect(await outcome(null)).toBe('no-user-data');
     const { deviceName: _dropped, ...withoutName } = record;
@@ -47,7 +46,7 @@ describe('validating a record against the services', () => {
   });
 
   it('tells terms apart from access for the user who must accept the sales terms', async () => {
-    const record = await signedInRecord(DEMO.termsClient, 'terms');
+    const record = await signedInRecord(DEMO_USERS.terms.email, 'terms');
     expect(record.required).toEqual(['sales_terms']);
     expect(await outcome(record)).toBe('invalid-terms');
     expect(await outcome({ ...record, accessGranted: false })).toBe('access-denied');
@@ -55,12 +54,12 @@ describe('validating a record against the services', () => {
   });
 
   it('denies access to a user without the required module, and grants it when nothing is required', async () => {
-    expect((await signedInRecord(DEMO.noDashboardClient, 'nodash')).accessGranted).toBe(false);
-    expect((await signedInRecord(DEMO.noDashboardClient, 'nodash-none', [])).accessGranted).toBe(true);
+    expect((await signedInRecord(DEMO_USERS.noDashboard.email, 'nodash')).accessGranted).toBe(false);
+    expect((await signedInRecord(DEMO_USERS.noDashboard.email, 'nodash-none', [])).accessGranted).toBe(true);
   });
 
   it('rejects with the network failure, not "invalid-token", when the token test gets no answer', async () => {
-    const record = await signedInRecord(DEMO.client, 'offline');
+    const record = await signedInRecord(DEMO_USERS.client.email, 'offline');
     const offline: EnvironmentEntry = { ...env, APP_AUTH: 'http://127.0.0.1:9' };
     const offlineInject = injectFor(offline);
     const failure = await validation.validateUserData(record, offlineInject).then(
@@ -74,7 +73,7 @@ describe('validating a record against the services', () => {
 
 describe('a token test the service answers with 500', () => {
   it('is no verdict on the session: neither "invalid-token" nor a renewal, and the answer goes to the caller', async () => {
-    const record = await signedInRecord(DEMO.client, 'ping-500');
+    const record = await signedInRecord(DEMO_USERS.client.email, 'ping-500');
     await armFault({ operation: 'ping', caller: record.token, status: 500, times: 2 });
     const before = await callCounts([record.token, record.deviceId]);
     const setUser = jest.fn();
@@ -97,7 +96,7 @@ describe('a token test the service answers with 500', () => {
 
 describe('renewing the session', () => {
   it('resolves with the given record and stores nothing while the token is accepted', async () => {
-    const record = await signedInRecord(DEMO.client, 'renew-sound');
+    const record = await signedInRecord(DEMO_USERS.client.email, 'renew-sound');
     const setUser = jest.fn();
     const before = await callCounts([record.token, record.deviceId]);
     const result = await validation.validateAuthentication(
@@ -115,7 +114,10 @@ describe('renewing the session', () => {
   });
 
   it('renews an expired token, keeps the device and the members the services do not give again', async () => {
-    const record = { ...(await signedInRecord(DEMO.staff, 'renew')), channels: [{ name: 'dashboard', label: 'x' }] };
+    const record = {
+      ...(await signedInRecord(DEMO_USERS.staff.email, 'renew')),
+      channels: [{ name: 'dashboard', label: 'x' }],
+    };
     const withFeatures = { ...record, features: ['export'] };
     await expireToken(record.token);
     const setUser = jest.fn();
@@ -132,17 +134,17 @@ describe('renewing the session', () => {
     expect(renewed.refreshToken).not.toBe(record.refreshToken);
     expect(renewed).toMatchObject({
       deviceId: record.deviceId,
-      email: DEMO.staff,
+      email: DEMO_USERS.staff.email,
       isCollab: true,
       channels: record.channels,
       features: ['export'],
     });
     expect(setUser).toHaveBeenCalledWith(null, renewed);
-    expect((await call('GET', '/auth/api/v1/users/ping.json', { token: renewed.token })).status).toBe(200);
+    expect((await call('/auth/api/v1/users/ping.json', { method: 'GET', token: renewed.token })).status).toBe(200);
   });
 
   it('refuses with its own error when the refresh token is refused, storing nothing', async () => {
-    const record = await signedInRecord(DEMO.client, 'renew-refused');
+    const record = await signedInRecord(DEMO_USERS.client.email, 'renew-refused');
     await expireToken(record.token);
     const setUser = jest.fn();
     await expect(

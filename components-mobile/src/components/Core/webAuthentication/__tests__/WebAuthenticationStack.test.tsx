@@ -1,4 +1,4 @@
-import '../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../services/testing/jestBuildSettings.ts';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -14,9 +14,9 @@ import {
   deviceState,
   signedInPushDevice,
   startWebAuthentication,
-} from '../../services/__fixtures__/localServices';
+} from '../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../__fixtures__/localEnvironment';
 import { useUserStore } from '../../stores';
-import { localEntry } from '../../validation/__fixtures__/localServices';
 import { WebAuthenticationStack } from '../WebAuthenticationStack';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

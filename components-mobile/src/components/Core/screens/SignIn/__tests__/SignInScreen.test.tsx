@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -7,7 +7,8 @@ import Toast from 'react-native-toast-message';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { readSettings } from '../../../../../../../services/src/settings';
 import { useUserStore } from '../../../stores';
-import { DEMO, armFault, localEntry, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
+import { armFault, DEMO_USERS, uniqueId } from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { Providers, recordingNavigation, settle } from '../../common/__fixtures__/harness';
 import { SignInScreen, type SignInScreenProps } from '../SignInScreen';
 
@@ -53,7 +54,7 @@ async function connect(password: string) {
 beforeEach(() => {
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   useUserStore.getState().deleteUser();
-  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueDeviceId('signin'));
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueId('signin'));
   reportNetwork({ isConnected: true, isInternetReachable: true });
 });
 
@@ -73,7 +74,7 @@ describe('the two steps of the sign-in screen', () => {
     expect(screen.getByTestId('continueLoginButton')).toHaveTextContent('Continue');
     expect(screen.getByTestId('continueLoginButton')).toBeDisabled();
     await settle(550);
-    fireEvent.changeText(screen.getByTestId('loginInput'), DEMO.staff);
+    fireEvent.changeText(screen.getByTestId('loginInput'), DEMO_USERS.staff.email);
     expect(screen.getByTestId('continueLoginButton')).not.toBeDisabled();
 
     fireEvent(screen.getByTestId('loginInput'), 'submitEditing');
@@ -89,9 +90,9 @@ describe('the two steps of the sign-in screen', () => {
     // Faded, its field still takes an autofilled password, which shows the block.
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'autofilled');
     expect(block().pointerEvents).toBe('auto');
-    fireEvent.changeText(screen.getByTestId('loginInput'), DEMO.staff);
+    fireEvent.changeText(screen.getByTestId('loginInput'), DEMO_USERS.staff.email);
     expect(block().pointerEvents).toBe('none');
-    typeEmail(DEMO.staff);
+    typeEmail(DEMO_USERS.staff.email);
     await waitFor(() => expect(screen.getByTestId('submitLoginButton')).toBeTruthy());
     expect(block().pointerEvents).toBe('auto');
   });
@@ -109,7 +110,7 @@ describe('the two steps of the sign-in screen', () => {
 
   it('keeps "Continue" for an account whose sign-in asks a one-time code', async () => {
     draw();
-    typeEmail(DEMO.mfaClient);
+    typeEmail(DEMO_USERS.mfa.email);
     await settle(300);
     fireEvent.changeText(screen.getByTestId('passwordInput'), demoPassword);
     expect(screen.getByTestId('continueLoginButton')).toHaveTextContent('Continue');
@@ -117,11 +118,11 @@ describe('the two steps of the sign-in screen', () => {
 
   it('goes back to the e-mail step and drops the password when the address changes, even by a blank', async () => {
     draw();
-    typeEmail(DEMO.staff);
+    typeEmail(DEMO_USERS.staff.email);
     await waitFor(() => expect(screen.getByTestId('submitLoginButton')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret');
-    fireEvent.changeText(screen.getByTestId('loginInput'), `${DEMO.staff} `);
-    expect(screen.getByTestId('loginInput').props.value).toBe(DEMO.staff);
+    fireEvent.changeText(screen.getByTestId('loginInput'), `${DEMO_USERS.staff.email} `);
+    expect(screen.getByTestId('loginInput').props.value).toBe(DEMO_USERS.staff.email);
     expect(screen.getByTestId('passwordInput').props.value).toBe('');
     expect(screen.getByTestId('continueLoginButton')).toBeTruthy();
   });
@@ -139,7 +140,7 @@ describe('the two steps of the sign-in screen', () => {
       reportNetwork({ isConnected, isInternetReachable });
       draw();
       await settle(550);
-      fireEvent.changeText(screen.getByTestId('loginInput'), DEMO.staff);
+      fireEvent.changeText(screen.getByTestId('loginInput'), DEMO_USERS.staff.email);
       if (offline) {
         expect(screen.getByTestId('offlineLine')).toHaveTextContent(
           "You don't have an active connection. Please check your WiFi or your mobile data.",
@@ -155,8 +156,8 @@ describe('the two steps of the sign-in screen', () => {
 
 describe('signing in with a password against the local services', () => {
   it.each([
-    ['staff', DEMO.staff, true],
-    ['client', DEMO.client, false],
+    ['staff', DEMO_USERS.staff.email, true],
+    ['client', DEMO_USERS.client.email, false],
   ])('signs the %s user in, stores the record and opens the signed-in area', async (_, email, isCollab) => {
     const { navigation, didLogin } = draw();
     typeEmail(email);
@@ -170,10 +171,10 @@ describe('signing in with a password against the local services', () => {
 
   it('hands an account with a one-time code over to the code screen', async () => {
     const { navigation } = draw();
-    typeEmail(DEMO.mfaClient);
+    typeEmail(DEMO_USERS.mfa.email);
     await connect(demoPassword);
     expect(navigation.navigate).toHaveBeenCalledWith('SignInMFA', {
-      email: DEMO.mfaClient,
+      email: DEMO_USERS.mfa.email,
       password: demoPassword,
       modulesValidation: ['dashboard'],
     });
@@ -183,12 +184,12 @@ describe('signing in with a password against the local services', () => {
   it('sends the password exactly as typed, blanks at its ends included', async () => {
     const sent = jest.spyOn(global, 'fetch');
     draw();
-    typeEmail(DEMO.staff);
+    typeEmail(DEMO_USERS.staff.email);
     await connect(` ${demoPassword} `);
     const login = sent.mock.calls.find(([url]) => typeof url === 'string' && url.endsWith('/auth/login'));
     const body = login?.[1]?.body;
     expect(typeof body === 'string' ? JSON.parse(body) : body).toEqual({
-      username: DEMO.staff,
+      username: DEMO_USERS.staff.email,
       password: ` ${demoPassword} `,
     });
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Your email or password is incorrect' });
@@ -196,7 +197,7 @@ describe('signing in with a password against the local services', () => {
 
   it('tells a wrong password and keeps the typed texts', async () => {
     const { navigation } = draw();
-    typeEmail(DEMO.client);
+    typeEmail(DEMO_USERS.client.email);
     await connect('not-the-password');
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Your email or password is incorrect' });
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -218,15 +219,15 @@ describe('signing in with a password against the local services', () => {
 
   it('sends the terms account to the terms screen with its record stored', async () => {
     const { navigation } = draw();
-    typeEmail(DEMO.termsClient);
+    typeEmail(DEMO_USERS.terms.email);
     await connect(demoPassword);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TermsValidation'));
-    expect(useUserStore.getState().data).toMatchObject({ email: DEMO.termsClient });
+    expect(useUserStore.getState().data).toMatchObject({ email: DEMO_USERS.terms.email });
   });
 
   it('sends the account without the module to the access gate without storing it', async () => {
     const { navigation } = draw();
-    typeEmail(DEMO.noDashboardClient);
+    typeEmail(DEMO_USERS.noDashboard.email);
     await connect(demoPassword);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AccessDenied'));
     expect(useUserStore.getState().data).toBeNull();
@@ -234,7 +235,7 @@ describe('signing in with a password against the local services', () => {
 
   it('says why and leaves no record behind when the app fails to set the session up', async () => {
     const { navigation } = draw({ didLogin: jest.fn().mockRejectedValue(new Error('store not ready')) });
-    typeEmail(DEMO.staff);
+    typeEmail(DEMO_USERS.staff.email);
     await connect(demoPassword);
     // The texts are in the user's language by then.
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: expect.stringMatching(/support/) });
@@ -245,7 +246,7 @@ describe('signing in with a password against the local services', () => {
   it('tells a failed record build with the generic text', async () => {
     const { navigation } = draw();
     await armFault({ userId: 2, operation: 'getMe', status: 500, error: 'internal', times: 1 });
-    typeEmail(DEMO.client);
+    typeEmail(DEMO_USERS.client.email);
     await connect(demoPassword);
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',

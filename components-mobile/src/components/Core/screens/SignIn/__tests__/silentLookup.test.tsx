@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 import { readSettings } from '../../../../../../../services/src/settings';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { useUserStore } from '../../../stores';
-import { localEntry, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
+import { uniqueId } from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { Providers, recordingNavigation, settle } from '../../common/__fixtures__/harness';
 import { SignInScreen, type SignInScreenProps } from '../SignInScreen';
 
@@ -38,7 +39,7 @@ function draw() {
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   useUserStore.getState().deleteUser();
-  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueDeviceId('signin-lookup'));
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueId('signin-lookup'));
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listener({ type: 'wifi', details: null, isConnected: true, isInternetReachable: true } as unknown as NetInfoState);
     return () => undefined;

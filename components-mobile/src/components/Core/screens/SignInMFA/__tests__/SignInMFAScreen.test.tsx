@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -7,7 +7,8 @@ import { resetClipboard } from '../../../../../../../jest/mocks/react-native-cli
 import { readSettings } from '../../../../../../../services/src/settings';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { useUserStore } from '../../../stores';
-import { DEMO, localEntry, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
+import { DEMO_USERS, uniqueId } from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { Providers, recordingNavigation } from '../../common/__fixtures__/harness';
 import { clipboardCode } from '../clipboardCode';
 import { SignInMFAScreen, type SignInMFAScreenProps } from '../SignInMFAScreen';
@@ -32,7 +33,7 @@ describe('signing in with a one-time code against the local services', () => {
   beforeEach(() => {
     resetClipboard();
     useUserStore.getState().deleteUser();
-    jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueDeviceId('mfa'));
+    jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueId('mfa'));
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -41,7 +42,7 @@ describe('signing in with a one-time code against the local services', () => {
     const navigation = recordingNavigation();
     const props = {
       navigation,
-      route: { key: 'SignInMFA', name: 'SignInMFA', params: { email: DEMO.mfaClient, password: demoPassword } },
+      route: { key: 'SignInMFA', name: 'SignInMFA', params: { email: DEMO_USERS.mfa.email, password: demoPassword } },
       modulesValidation: ['dashboard'],
     } as unknown as SignInMFAScreenProps;
     render(
@@ -56,7 +57,7 @@ describe('signing in with a one-time code against the local services', () => {
     Clipboard.setString(demoMfaCode);
     const navigation = draw();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
-    expect(useUserStore.getState().data).toMatchObject({ email: DEMO.mfaClient });
+    expect(useUserStore.getState().data).toMatchObject({ email: DEMO_USERS.mfa.email });
     expect(await Clipboard.getString()).toBe(demoMfaCode);
   });
 

@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -8,7 +8,8 @@ import { resetClipboard } from '../../../../../../../jest/mocks/react-native-cli
 import { readSettings } from '../../../../../../../services/src/settings';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { useUserStore } from '../../../stores';
-import { DEMO, localEntry, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
+import { DEMO_USERS, uniqueId } from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { Providers, recordingNavigation, settle } from '../../common/__fixtures__/harness';
 import { SignInMFAScreen, type SignInMFAScreenProps } from '../SignInMFAScreen';
 
@@ -29,7 +30,7 @@ function draw() {
   const navigation = recordingNavigation();
   const props = {
     navigation,
-    route: { key: 'SignInMFA', name: 'SignInMFA', params: { email: DEMO.mfaClient, password: demoPassword } },
+    route: { key: 'SignInMFA', name: 'SignInMFA', params: { email: DEMO_USERS.mfa.email, password: demoPassword } },
     modulesValidation: ['dashboard'],
   } as unknown as SignInMFAScreenProps;
   render(
@@ -45,7 +46,7 @@ describe('the code copied while the app was away', () => {
     resetClipboard();
     jest.mocked(AppState.addEventListener).mockClear();
     useUserStore.getState().deleteUser();
-    jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueDeviceId('mfa-return'));
+    jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueId('mfa-return'));
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -62,7 +63,7 @@ describe('the code copied while the app was away', () => {
       appMovesTo('active');
       await waitFor(() => expect(screen.getByTestId('mfaInput').props.value).toBe(demoMfaCode));
       await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
-      expect(useUserStore.getState().data).toMatchObject({ email: DEMO.mfaClient });
+      expect(useUserStore.getState().data).toMatchObject({ email: DEMO_USERS.mfa.email });
     },
   );
 

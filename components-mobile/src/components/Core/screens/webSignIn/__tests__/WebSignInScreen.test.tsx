@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -10,7 +10,8 @@ import { crashReports } from '../../../../../platform/crashReports';
 import { supportChat } from '../../../../../platform/supportChat';
 import { useUserStore } from '../../../stores';
 import { useIntercomEnv } from '../../../supportChat';
-import { DEMO, call, localEntry, signIn, uniqueDeviceId } from '../../../validation/__fixtures__/localServices';
+import { call, DEMO_USERS, signIn, uniqueId } from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { Providers, recordingNavigation } from '../../common/__fixtures__/harness';
 import { SignInAzureScreen, type SignInAzureScreenProps } from '../../SignInAzure';
 import { SignInGoogleScreen, type SignInGoogleScreenProps } from '../../SignInGoogle';
@@ -21,7 +22,7 @@ const PORTAL = `${env.APP_PORTAL}/`;
 // Each completion is a real round of calls to the local services.
 jest.setTimeout(30_000);
 
-function drawAzure(email: string = DEMO.client, entry: EnvironmentEntry = env) {
+function drawAzure(email: string = DEMO_USERS.client.email, entry: EnvironmentEntry = env) {
   const navigation = recordingNavigation();
   const didLogin = jest.fn();
   const props = {
@@ -85,7 +86,7 @@ function post(text: string, url: string) {
 
 async function userAnswerText(email: string): Promise<string> {
   const token = await signIn(email);
-  const answer = await call('GET', '/auth/api/v2/me.json', { token });
+  const answer = await call('/auth/api/v2/me.json', { method: 'GET', token });
   expect(answer.status).toBe(200);
   return JSON.stringify(answer.json);
 }
@@ -96,7 +97,7 @@ const readsAnswer = (script: string) => script.includes('/api/v2/me.json');
 beforeEach(() => {
   webViewCommands.injectJavaScript.mockClear();
   useUserStore.getState().setUser(null, null);
-  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueDeviceId('websignin'));
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(uniqueId('websignin'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -120,11 +121,13 @@ describe('the Azure sign-in screen', () => {
     visit(PORTAL);
     expect(injected().filter(readsAnswer)).toHaveLength(1);
 
-    post(await userAnswerText(DEMO.client), PORTAL);
+    post(await userAnswerText(DEMO_USERS.client.email), PORTAL);
     expect(screen.queryByTestId('webSignInView')).toBeNull();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
-    expect(useUserStore.getState().data).toMatchObject({ email: DEMO.client, accessGranted: true });
-    expect(didLogin).toHaveBeenCalledWith(expect.objectContaining({ email: DEMO.client, isFirstLogin: true }));
+    expect(useUserStore.getState().data).toMatchObject({ email: DEMO_USERS.client.email, accessGranted: true });
+    expect(didLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ email: DEMO_USERS.client.email, isFirstLogin: true }),
+    );
   });
 
   it.each([
@@ -135,7 +138,7 @@ describe('the Azure sign-in screen', () => {
     const { navigation } = drawAzure();
     visit(url);
     expect(injected().some(readsAnswer)).toBe(false);
-    post(await userAnswerText(DEMO.client), url);
+    post(await userAnswerText(DEMO_USERS.client.email), url);
     expect(webView()).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(useUserStore.getState().data).toBeNull();
@@ -143,7 +146,7 @@ describe('the Azure sign-in screen', () => {
 
   it.each([
     ['a text that is not JSON', '<html>Sign-in failed</html>'],
-    ['an answer without a token', JSON.stringify({ email: DEMO.client })],
+    ['an answer without a token', JSON.stringify({ email: DEMO_USERS.client.email })],
   ])('shows an error with a retry after %s, and the retry loads the start page anew', async (_label, text) => {
     const { navigation } = drawAzure();
     visit(PORTAL);
@@ -158,15 +161,15 @@ describe('the Azure sign-in screen', () => {
 
     // The new web view completes the sign-in.
     visit(PORTAL);
-    post(await userAnswerText(DEMO.client), PORTAL);
+    post(await userAnswerText(DEMO_USERS.client.email), PORTAL);
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
   });
 
   it.each([
-    ['the terms gate takes the place of the modal', DEMO.termsClient, 'TermsValidation', false, 'Warnung'],
+    ['the terms gate takes the place of the modal', DEMO_USERS.terms.email, 'TermsValidation', false, 'Warnung'],
     [
       'the modal closes and the access gate takes the sign-in screen',
-      DEMO.noDashboardClient,
+      DEMO_USERS.noDashboard.email,
       'AccessDenied',
       true,
       'Warning',
@@ -231,14 +234,14 @@ describe('the Google sign-in screen', () => {
   it('reads the answer a second after the success page, runs willLogin, and signs in', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const { navigation, willLogin } = drawGoogle(DEMO.staff);
+      const { navigation, willLogin } = drawGoogle(DEMO_USERS.staff.email);
       visit(PORTAL);
       expect(injected().some(readsAnswer)).toBe(false);
       act(() => jest.advanceTimersByTime(1000));
       visit(PORTAL);
       expect(injected().some(readsAnswer)).toBe(true);
       jest.useRealTimers();
-      post(await userAnswerText(DEMO.staff), PORTAL);
+      post(await userAnswerText(DEMO_USERS.staff.email), PORTAL);
       await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
       expect(willLogin).toHaveBeenCalledTimes(1);
     } finally {
@@ -286,7 +289,7 @@ describe('the scripts of the web sign-in', () => {
   it('runs the delayed Google script in the success page only when that page is what loaded', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      drawGoogle(DEMO.staff);
+      drawGoogle(DEMO_USERS.staff.email);
       act(() => fireEvent(webView(), 'navigationStateChange', { url: PORTAL }));
       loadEnd('https://evil.example/');
       act(() => jest.advanceTimersByTime(1000));
@@ -343,9 +346,11 @@ describe('the support chat after a web sign-in', () => {
       const capture = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
       const entry = edition === 'verdin' ? verdin : env;
       const { navigation } =
-        provider === 'Azure' ? drawAzure(DEMO.client, entry) : drawGoogle(DEMO.client, jest.fn(), entry);
+        provider === 'Azure'
+          ? drawAzure(DEMO_USERS.client.email, entry)
+          : drawGoogle(DEMO_USERS.client.email, jest.fn(), entry);
       visit(PORTAL);
-      post(await userAnswerText(DEMO.client), PORTAL);
+      post(await userAnswerText(DEMO_USERS.client.email), PORTAL);
       await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('CoreApp'), { timeout: 20_000 });
 
       const reports = capture.mock.calls.map(([error, extra]) => [
@@ -358,7 +363,7 @@ describe('the support chat after a web sign-in', () => {
           : [],
       );
       expect(login).toHaveBeenCalledTimes(chatLogin ? 1 : 0);
-      if (chatLogin) expect(login).toHaveBeenCalledWith(expect.objectContaining({ email: DEMO.client }));
+      if (chatLogin) expect(login).toHaveBeenCalledWith(expect.objectContaining({ email: DEMO_USERS.client.email }));
       // The Google sign-in that cannot identify the user leaves the chat as it was.
       expect(chatAvailable).toBe(!reported);
     },

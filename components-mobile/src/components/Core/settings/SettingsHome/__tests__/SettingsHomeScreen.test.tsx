@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -8,7 +8,7 @@ import type { Logout } from '../../../logout';
 import type { AdditionalSetting } from '../../../RootStack/navigationTypes';
 import { useUserStore } from '../../../stores';
 import { Providers, settle } from '../../../screens/common/__fixtures__/harness';
-import { localEntry } from '../../../validation/__fixtures__/localServices';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { SettingsHomeScreen, type SettingsHomeScreenProps } from '../SettingsHomeScreen';
 
 let showToast: jest.SpyInstance;

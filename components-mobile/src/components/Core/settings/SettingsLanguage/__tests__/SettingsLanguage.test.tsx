@@ -1,4 +1,4 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -6,8 +6,14 @@ import type { Edition } from '../../../../../foundations/environment/types';
 import { supportChat } from '../../../../../platform/supportChat';
 import { useUserStore } from '../../../stores';
 import { Providers } from '../../../screens/common/__fixtures__/harness';
-import { localEntry } from '../../../validation/__fixtures__/localServices';
-import { armFault, DEMO_USERS, setUserLocale, signIn, userLocale } from '../../../services/__fixtures__/localServices';
+import {
+  armFault,
+  DEMO_USERS,
+  setUserLocale,
+  signIn,
+  userLocale,
+} from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { SettingsLanguage, type SettingsLanguageProps } from '../SettingsLanguage';
 
 // A user no other test file changes the language of, so that its fault and its locale stay this file's.

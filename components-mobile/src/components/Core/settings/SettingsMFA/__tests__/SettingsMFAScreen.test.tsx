@@ -1,13 +1,18 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Providers } from '../../../screens/common/__fixtures__/harness';
-import { armFault, DEMO_USERS, deviceState, signedInPushDevice } from '../../../services/__fixtures__/localServices';
+import {
+  armFault,
+  DEMO_USERS,
+  deviceState,
+  signedInPushDevice,
+} from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { useUserStore } from '../../../stores';
 import type { NotificationChannel } from '../../../user/types';
-import { localEntry } from '../../../validation/__fixtures__/localServices';
 import { SettingsMFAScreen, type SettingsMFAScreenProps } from '../SettingsMFAScreen';
 
 const SERVER_FAILURE =

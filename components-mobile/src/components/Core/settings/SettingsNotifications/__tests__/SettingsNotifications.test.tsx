@@ -1,10 +1,9 @@
-import '../../../validation/__fixtures__/localServicesBuild';
+import '../../../../../../../services/testing/jestBuildSettings.ts';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { useUserStore } from '../../../stores';
 import { Providers } from '../../../screens/common/__fixtures__/harness';
-import { localEntry } from '../../../validation/__fixtures__/localServices';
 import {
   armFault,
   DEMO_USERS,
@@ -13,7 +12,8 @@ import {
   registerPushToken,
   signIn,
   uniqueId,
-} from '../../../services/__fixtures__/localServices';
+} from '../../../../../../../services/testing/localServices.ts';
+import { localEntry } from '../../../__fixtures__/localEnvironment';
 import { SettingsNotifications, type SettingsNotificationsProps } from '../SettingsNotifications';
 
 const GENERAL_ERROR = 'Something went wrong. Please contact support if problem persists.';
