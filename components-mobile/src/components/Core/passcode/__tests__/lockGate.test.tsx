@@ -93,9 +93,10 @@ describe('the app counts as locked', () => {
 
   it('stays so when the container reference is handed again before the lock is drawn', () => {
     signIn(11000);
-    const { rerender, unmount } = renderHook(({ navigation }) => usePasscodeProtection(navigation), {
-      initialProps: { navigation: undrawnNavigation('HomeScreen') },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ navigation }: { navigation: LockNavigation }) => usePasscodeProtection(navigation),
+      { initialProps: { navigation: undrawnNavigation('HomeScreen') } },
+    );
     rerender({ navigation: undrawnNavigation('HomeScreen') });
     expect(isAppLocked()).toBe(true);
     unmount();
