@@ -19,6 +19,7 @@ jest.mock('react-native-haptic-feedback', () => require('./mocks/react-native-ha
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
 jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
+jest.mock('@react-native-documents/viewer', () => require('./mocks/react-native-documents-viewer'));
 jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/react-native-clipboard'));
 jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/react-native-community-datetimepicker'));

@@ -31,6 +31,10 @@ export {
 export { crashReports, requestToReportJson } from './platform/crashReports';
 export type { CrashReports, CrashReportSettings } from './platform/crashReports';
 
+// Files: downloads kept for the user and handed to other apps (behind the platform module)
+export { files, DownloadError, safeBaseName, safeFileName } from './platform/files';
+export type { Files, OpenFileOptions, SaveDownloadRequest, SavedDownload, ShareFileOptions } from './platform/files';
+
 // Usage tracking client (the provider and context come with the session core)
 export type { TrackingClient } from './components/Core/tracking';
 

@@ -31,7 +31,7 @@ export function resetFakeDownloads(): void {
   written.clear();
 }
 
-/** Paths of the cache files that exist now (written and not flushed). */
+/** Paths of the files that exist now: written and neither flushed nor removed, where they were moved to. */
 export function cachedFiles(): string[] {
   return [...written.keys()];
 }
@@ -107,11 +107,33 @@ const stat = jest.fn((path: string) => {
   return Promise.resolve({ path, size, type: 'file' as const, filename: path.split('/').pop() ?? '', lastModified: 0 });
 });
 
+const exists = jest.fn((path: string) => Promise.resolve(written.has(path)));
+
+const unlink = jest.fn((path: string) => {
+  written.delete(path);
+  return Promise.resolve();
+});
+
+const mv = jest.fn((path: string, destination: string) => {
+  const size = written.get(path);
+  if (size === undefined) return Promise.reject(new Error(`No file at ${path}`));
+  // As the system's file manager does, a move never replaces a file.
+  if (written.has(destination)) return Promise.reject(new Error(`A file exists at ${destination}`));
+  written.delete(path);
+  written.set(destination, size);
+  return Promise.resolve(true);
+});
+
+const actionViewIntent = jest.fn((_path: string, _mime: string, _chooserTitle?: string) =>
+  Promise.resolve<boolean | null>(true),
+);
+
 // The package's native half throws at import under Jest, and react-native-pdf imports it too.
 const ReactNativeBlobUtil = {
   fetch,
   config,
-  fs: { stat, dirs: { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/downloads' } },
+  fs: { stat, exists, unlink, mv, dirs: { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/downloads' } },
+  android: { actionViewIntent },
 };
 
 export default ReactNativeBlobUtil;

@@ -1,14 +1,33 @@
+import { viewDocument } from '@react-native-documents/viewer';
+import { Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { headerValue, isSecureRemoteAddress } from './address';
+import { safeFileName } from './fileNames';
 import PdfView from './PdfView';
-import { DOWNLOAD_TIMEOUT_MS, DownloadError, MAX_DOWNLOAD_BYTES, type FetchedFile, type Files } from './types';
+import {
+  DOWNLOAD_TIMEOUT_MS,
+  DownloadError,
+  MAX_DOWNLOAD_BYTES,
+  type FetchedFile,
+  type Files,
+  type OpenFileOptions,
+  type SaveDownloadRequest,
+  type SavedDownload,
+  type ShareFileOptions,
+} from './types';
 
 export * from './types';
 export { addressScheme, isSecureRemoteAddress, localPathOf } from './address';
+export { FALLBACK_BASE_NAME, MAX_BASE_NAME_BYTES, safeBaseName, safeExtension, safeFileName } from './fileNames';
 
 const PROGRESS_INTERVAL_MS = 250;
 
-async function fetchToCache(address: string): Promise<FetchedFile> {
+interface CachedDownload {
+  path: string;
+  contentType: string | undefined;
+}
+
+async function downloadToCache(address: string): Promise<CachedDownload> {
   if (!isSecureRemoteAddress(address)) throw new DownloadError('Only https addresses are downloaded');
 
   let tooLarge = false;
@@ -44,9 +63,51 @@ async function fetchToCache(address: string): Promise<FetchedFile> {
     throw error instanceof DownloadError ? error : new DownloadError('The download failed');
   }
 
-  return { contentType: headerValue(info.headers, 'content-type'), localUri: `file://${path}` };
+  return { path, contentType: headerValue(info.headers, 'content-type') };
 }
 
-export const files = { fetchToCache, PdfView } satisfies Files;
+async function fetchToCache(address: string): Promise<FetchedFile> {
+  const { path, contentType } = await downloadToCache(address);
+  return { contentType, localUri: `file://${path}` };
+}
+
+// The documents folder is the app's own on both systems (on Android its internal files), out of the public
+// Downloads folder; the app's file provider lends its files to the apps the user picks.
+async function saveDownload({ address, baseName, extension }: SaveDownloadRequest): Promise<SavedDownload> {
+  const fileName = safeFileName(baseName, extension);
+  const target = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+  const cached = await downloadToCache(address);
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(target)) await ReactNativeBlobUtil.fs.unlink(target);
+    await ReactNativeBlobUtil.fs.mv(cached.path, target);
+  } catch {
+    await ReactNativeBlobUtil.fs.unlink(cached.path).catch(() => undefined);
+    throw new DownloadError('The file could not be kept');
+  }
+  return { path: target, fileName };
+}
+
+function keptFile(path: string): string {
+  // Only absolute paths name kept files; an address would hand the other app whatever it points to.
+  if (!path.startsWith('/')) throw new DownloadError('Only files kept by the app are opened');
+  return path;
+}
+
+async function openFile(path: string, { mimeType }: OpenFileOptions): Promise<void> {
+  await viewDocument({ uri: `file://${keptFile(path)}`, mimeType, grantPermissions: 'read' });
+}
+
+async function shareFile(path: string, { mimeType, title }: ShareFileOptions): Promise<void> {
+  const file = keptFile(path);
+  if (Platform.OS === 'android') {
+    // React Native's share sheet sends text only on Android; the system's chooser lists the apps that take the
+    // file (a files app to save it, a reader, mail), lent to them through the app's file provider.
+    await ReactNativeBlobUtil.android.actionViewIntent(file, mimeType, title);
+    return;
+  }
+  await Share.share({ url: `file://${file}`, title }, { subject: title });
+}
+
+export const files = { fetchToCache, saveDownload, openFile, shareFile, PdfView } satisfies Files;
 
 export default files;

@@ -21,13 +21,56 @@ export interface PdfViewProps {
   testID?: string;
 }
 
-/** File download and display, as the kit's controls use them. */
+export interface SaveDownloadRequest {
+  address: string;
+  /** The name to keep, without its extension; it is reduced to a safe base name (`safeBaseName`). */
+  baseName: string;
+  /** The extension to write, without its dot ("pdf"). */
+  extension: string;
+}
+
+/** A downloaded file kept for the user. */
+export interface SavedDownload {
+  /**
+   * On a phone the absolute path of the file in the app's private folder; in a browser the object address of the
+   * copy the page holds. Either way what `openFile` and `shareFile` take.
+   */
+  path: string;
+  /** The safe name it was written under, extension included. */
+  fileName: string;
+}
+
+export interface OpenFileOptions {
+  /** Lets the system offer the apps that read this type. */
+  mimeType: string;
+}
+
+export interface ShareFileOptions {
+  mimeType: string;
+  /** The title of the sheet, where the system shows one. */
+  title: string;
+}
+
+/** File download and display, as the kit's controls and the app's screens use them. */
 export interface Files {
   /**
    * Downloads a remote file into the platform's file cache. Rejects an address it may not fetch (anything but
    * `https:`), an answer that is not a success, a redirect off `https:` and a file larger than `MAX_DOWNLOAD_BYTES`.
    */
   fetchToCache(address: string): Promise<FetchedFile>;
+  /**
+   * Downloads a remote file, within the same bounds as `fetchToCache`, and keeps it in the app's private folder
+   * under the safe name; a file of that name is replaced. Files leave that folder only through `shareFile`. Rejects
+   * with a `DownloadError` and leaves nothing behind on any failure.
+   */
+  saveDownload(request: SaveDownloadRequest): Promise<SavedDownload>;
+  /** Opens a kept file in another app that reads its type (in a browser: in a new tab). */
+  openFile(path: string, options: OpenFileOptions): Promise<void>;
+  /**
+   * Hands a kept file to the system's share sheet, from which the user saves it or sends it to another app (in a
+   * browser: the browser's own download of the file).
+   */
+  shareFile(path: string, options: ShareFileOptions): Promise<void>;
   /** A PDF document view over a file already on the device. */
   PdfView: ComponentType<PdfViewProps>;
 }

@@ -1,5 +1,7 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { cachedFiles, resetFakeDownloads, setFakeDownload } from '../../../../../jest/mocks/react-native-blob-util';
 import files, { DownloadError, MAX_DOWNLOAD_BYTES } from '..';
@@ -46,6 +48,86 @@ describe('downloading into the file cache', () => {
     await expect(files.fetchToCache(ADDRESS)).rejects.toThrow('The file is too large');
     expect(cachedFiles()).toEqual([]);
   });
+});
+
+describe('keeping a download in the private folder', () => {
+  it('writes the file under its safe name in the documents folder, replacing an older one', async () => {
+    setFakeDownload(ADDRESS, { headers: { 'content-type': 'application/pdf' } });
+    await files.saveDownload({ address: ADDRESS, baseName: 'Export', extension: 'pdf' });
+
+    const saved = await files.saveDownload({ address: ADDRESS, baseName: '../Export', extension: 'pdf' });
+
+    expect(saved).toEqual({ path: '/documents/Export.pdf', fileName: 'Export.pdf' });
+    expect(cachedFiles()).toEqual(['/documents/Export.pdf']);
+  });
+
+  it.each<[string, string, Parameters<typeof setFakeDownload>[1] | undefined]>([
+    ['a plain http address', 'http://files.example.com/report.pdf', undefined],
+    ['an error status', ADDRESS, { status: 500 }],
+    ['a redirect off https', ADDRESS, { redirects: [ADDRESS, 'http://elsewhere.example.com/a.pdf'] }],
+  ])('refuses %s and keeps nothing', async (_case, address, download) => {
+    if (download) setFakeDownload(address, download);
+    await expect(files.saveDownload({ address, baseName: 'Export', extension: 'pdf' })).rejects.toBeInstanceOf(
+      DownloadError,
+    );
+    expect(cachedFiles()).toEqual([]);
+  });
+
+  it('removes the downloaded copy when it cannot be moved into the folder', async () => {
+    setFakeDownload(ADDRESS, {});
+    jest.mocked(ReactNativeBlobUtil.fs.mv).mockRejectedValueOnce(new Error('disk full'));
+    await expect(files.saveDownload({ address: ADDRESS, baseName: 'Export', extension: 'pdf' })).rejects.toThrow(
+      'The file could not be kept',
+    );
+    expect(cachedFiles()).toEqual([]);
+  });
+});
+
+describe('handing a kept file to other apps', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it('opens the file in a reader app, lending it for reading', async () => {
+    await files.openFile('/documents/Export.pdf', { mimeType: 'application/pdf' });
+    expect(viewDocument).toHaveBeenCalledWith({
+      uri: 'file:///documents/Export.pdf',
+      mimeType: 'application/pdf',
+      grantPermissions: 'read',
+    });
+  });
+
+  it('shares the file through the system sheet on iOS', async () => {
+    Platform.OS = 'ios';
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await files.shareFile('/documents/Export.pdf', { mimeType: 'application/pdf', title: 'Export.pdf' });
+    expect(share).toHaveBeenCalledWith(
+      { url: 'file:///documents/Export.pdf', title: 'Export.pdf' },
+      { subject: 'Export.pdf' },
+    );
+  });
+
+  it("offers the file to the apps of Android's chooser", async () => {
+    Platform.OS = 'android';
+    await files.shareFile('/documents/Export.pdf', { mimeType: 'application/pdf', title: 'Export.pdf' });
+    expect(ReactNativeBlobUtil.android.actionViewIntent).toHaveBeenCalledWith(
+      '/documents/Export.pdf',
+      'application/pdf',
+      'Export.pdf',
+    );
+  });
+
+  it.each(['https://files.example.com/a.pdf', 'file:///documents/a.pdf', 'documents/a.pdf'])(
+    'hands over nothing but a kept file, not %j',
+    async (path) => {
+      await expect(files.openFile(path, { mimeType: 'application/pdf' })).rejects.toBeInstanceOf(DownloadError);
+      await expect(files.shareFile(path, { mimeType: 'application/pdf', title: 'a' })).rejects.toBeInstanceOf(
+        DownloadError,
+      );
+      expect(viewDocument).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the PDF view', () => {

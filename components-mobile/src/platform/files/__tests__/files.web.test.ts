@@ -26,6 +26,9 @@ beforeAll(async () => {
       case '/photo.png':
         response.writeHead(200, { 'Content-Type': 'image/png; charset=binary' });
         return response.end('png');
+      case '/export.pdf':
+        response.writeHead(200, { 'Content-Type': 'application/pdf' });
+        return response.end('%PDF-1.4 export');
       case '/huge.pdf':
         response.writeHead(200, {
           'Content-Type': 'application/pdf',
@@ -70,5 +73,76 @@ describe('downloading in the browser preview', () => {
     await expect(files.fetchToCache('http://files.example.com/a.pdf')).rejects.toThrow(
       'Only https addresses are downloaded',
     );
+  });
+});
+
+describe('keeping a download in the browser preview', () => {
+  /** Just enough of a page for the browser's download link: what was clicked, and under which name. */
+  function fakePage() {
+    const clicked: { href: string; download: string; attached: boolean }[] = [];
+    const body = { appendChild: jest.fn() };
+    const document = {
+      body,
+      createElement: () => {
+        const link = {
+          href: '',
+          download: '',
+          rel: '',
+          style: {},
+          click: () =>
+            clicked.push({
+              href: link.href,
+              download: link.download,
+              attached: body.appendChild.mock.calls.length > 0,
+            }),
+          remove: jest.fn(),
+        };
+        return link;
+      },
+    };
+    const open = jest.fn();
+    Object.assign(globalThis, { document, open });
+    return { clicked, open };
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+    Reflect.deleteProperty(globalThis, 'open');
+  });
+
+  it('holds the bytes under the safe name and downloads them as the browser does', async () => {
+    const page = fakePage();
+    const saved = await files.saveDownload({
+      address: `${base}/export.pdf`,
+      baseName: 'Export: 10/30',
+      extension: 'pdf',
+    });
+
+    expect(saved.fileName).toBe('Export_ 10_30.pdf');
+    expect(saved.path).toMatch(/^blob:/);
+    const blob = await fetch(saved.path).then((answer) => answer.blob());
+    expect(blob.type).toBe('application/pdf');
+    await expect(blob.text()).resolves.toBe('%PDF-1.4 export');
+
+    await files.shareFile(saved.path, { mimeType: 'application/pdf', title: saved.fileName });
+    expect(page.clicked).toEqual([{ href: saved.path, download: 'Export_ 10_30.pdf', attached: true }]);
+
+    await files.openFile(saved.path, { mimeType: 'application/pdf' });
+    expect(page.open).toHaveBeenCalledWith(saved.path, '_blank', 'noopener');
+  });
+
+  it('refuses what it did not keep and what it may not fetch', async () => {
+    const page = fakePage();
+    await expect(files.shareFile(`${base}/export.pdf`, { mimeType: 'application/pdf', title: 'a' })).rejects.toThrow(
+      'Only files kept by the app are opened',
+    );
+    await expect(files.openFile('blob:http://127.0.0.1/unknown', { mimeType: 'application/pdf' })).rejects.toThrow(
+      'Only files kept by the app are opened',
+    );
+    await expect(
+      files.saveDownload({ address: `${base}/missing.pdf`, baseName: 'a', extension: 'pdf' }),
+    ).rejects.toThrow('The service answered 404');
+    expect(page.clicked).toEqual([]);
+    expect(page.open).not.toHaveBeenCalled();
   });
 });
