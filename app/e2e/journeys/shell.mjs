@@ -100,15 +100,21 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await homeShows(page, second.name);
   await screenshot('shell-home-after-link');
 
-  // An older passcode locks the signed-in start; a link that comes meanwhile waits behind the lock.
+  // An older passcode locks the signed-in start; a link that comes meanwhile switches the company behind the
+  // lock, and the home it opens waits for the passcode.
   await seed(page, staff, Date.now() - 60000);
   await page.goto(baseUrl);
+  const verification = page.getByTestId('passcodeVerification');
   await page.getByTestId('passcodeKeypad').waitFor();
   await openLink(page, `#/company/${third.number}`);
   await page.waitForTimeout(1500);
   await page.getByTestId('passcodeKeypad').waitFor();
+  if ((await verification.count()) !== 1) throw new Error('the link closed the lock');
+  if (await page.getByTestId('AppHeaderSwitchTitle').isVisible()) throw new Error('the home shows through the lock');
   await screenshot('shell-link-behind-lock');
   for (const digit of PASSCODE) await page.getByTestId(`passcodeKeypad-${digit}`).click();
+  await verification.waitFor({ state: 'detached' });
   await homeShows(page, third.name);
+  if (!(await page.getByTestId('AppHeaderSwitchTitle').isVisible())) throw new Error('the home is covered');
   await screenshot('shell-link-after-unlock');
 }
