@@ -1,5 +1,2 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const CompanySelectionScreen = routePlaceholder('CompanySelectionScreen');
-export default CompanySelectionScreen;
+export { default, CompanySelectionScreen } from './CompanySelectionScreen';
+export { useSearch } from './useSearch';
