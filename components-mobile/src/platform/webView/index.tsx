@@ -1,8 +1,29 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewHandle, WebViewProps } from './types';
+import { originOf } from './frameRules';
+import {
+  HEIGHT_REPORT_SCRIPT,
+  isOwnDocument,
+  messageScript,
+  onlyForOrigin,
+  readHeight,
+  withContentPolicy,
+} from './scripts';
+import type { ContentWebViewProps, PageWebViewProps, WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewNavigationRequest, WebViewProps, WebViewSource } from './types';
+export type {
+  ContentWebViewProps,
+  InjectOptions,
+  PageWebViewProps,
+  WebViewHandle,
+  WebViewMessageSender,
+  WebViewNavigationRequest,
+  WebViewProps,
+  WebViewSource,
+} from './types';
+export { MAX_CONTENT_HEIGHT } from './types';
+export { jsonForScript } from './scripts';
+export { originOf } from './frameRules';
 
 /**
  * The library opens any address outside its own list with the system, before the navigation filter is asked: with
@@ -10,9 +31,23 @@ export type { WebViewHandle, WebViewNavigationRequest, WebViewProps, WebViewSour
  */
 const EVERY_ORIGIN = ['*'];
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+type NativeRef = React.RefObject<NativeWebView | null>;
+
+function handleOf(view: NativeRef): WebViewHandle {
+  return {
+    injectJavaScript: (script, options) =>
+      view.current?.injectJavaScript(options?.origin === undefined ? script : onlyForOrigin(script, options.origin)),
+    postMessage: (text, origin) => {
+      if (origin === undefined) view.current?.postMessage(text);
+      else view.current?.injectJavaScript(onlyForOrigin(messageScript(text), origin));
+    },
+  };
+}
+
+const PageView = forwardRef<WebViewHandle, PageWebViewProps>(function PageView(
   {
     source,
+    injectedJavaScriptBeforeContentLoaded,
     injectedJavaScript,
     onMessage,
     onNavigationStateChange,
@@ -29,26 +64,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script) => view.current?.injectJavaScript(script),
-      postMessage: (text) => view.current?.postMessage(text),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => handleOf(view), []);
   return (
     <NativeWebView
       ref={view}
       testID={testID}
       style={style}
       source={source}
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled={sharedCookies}
       thirdPartyCookiesEnabled={sharedCookies}
       incognito={privateSession}
       userAgent={userAgent}
-      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data, event.nativeEvent.url))}
+      onMessage={
+        onMessage &&
+        ((event) => onMessage(event.nativeEvent.data, event.nativeEvent.url, originOf(event.nativeEvent.url)))
+      }
       onNavigationStateChange={onNavigationStateChange && ((state) => onNavigationStateChange(state.url))}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) =>
@@ -61,4 +94,55 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onHttpError={onHttpError && ((event) => onHttpError(event.nativeEvent.statusCode))}
     />
   );
+});
+
+const ContentView = forwardRef<WebViewHandle, ContentWebViewProps>(function ContentView(
+  { source, onContentHeight, onOpenLink, onLoadEnd, onError, style, testID },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+  // Nothing of the caller's runs in a document: the handle does nothing.
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, postMessage: () => undefined }), []);
+  const loaded = useRef(false);
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ html: withContentPolicy(source.html), baseUrl: '' }}
+      // The height report is the only script: the document's own are stopped by its policy.
+      injectedJavaScript={HEIGHT_REPORT_SCRIPT}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      incognito
+      cacheEnabled={false}
+      domStorageEnabled={false}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => {
+        // The document itself loads once; everything after it is a link, which goes to the caller.
+        if (!loaded.current && request.isTopFrame !== false && isOwnDocument(request.url)) return true;
+        if (request.url === 'about:blank') return true;
+        if (request.isTopFrame !== false) onOpenLink?.(request.url);
+        return false;
+      }}
+      onMessage={(event) => {
+        const height = readHeight(event.nativeEvent.data);
+        if (height !== null) onContentHeight?.(height);
+      }}
+      onLoadEnd={(event) => {
+        loaded.current = true;
+        onLoadEnd?.({ url: event.nativeEvent.url, loading: event.nativeEvent.loading });
+      }}
+      onError={onError && (() => onError())}
+    />
+  );
+});
+
+/**
+ * The native web view. A page (`mode` "page", the default) runs its own scripts and the caller's; a document
+ * (`mode` "content") runs none (types.ts tells each).
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  if (props.mode === 'content') return <ContentView ref={ref} {...props} />;
+  return <PageView ref={ref} {...props} />;
 });

@@ -1,11 +1,36 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { acceptedOrigins, acceptsMessage, originOf, probeAddress } from './frameRules';
-import type { WebViewHandle, WebViewProps } from './types';
+import { onlyForOrigin, readHeight, withContentPolicy } from './scripts';
+import type { ContentWebViewProps, PageWebViewProps, WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewNavigationRequest, WebViewProps, WebViewSource } from './types';
+export type {
+  ContentWebViewProps,
+  InjectOptions,
+  PageWebViewProps,
+  WebViewHandle,
+  WebViewMessageSender,
+  WebViewNavigationRequest,
+  WebViewProps,
+  WebViewSource,
+} from './types';
+export { MAX_CONTENT_HEIGHT } from './types';
+export { jsonForScript } from './scripts';
+export { originOf } from './frameRules';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * A page's frame: its scripts and forms run; with the same-origin flag a frame of another origin keeps its own
+ * origin, cookies and storage (the browser keeps it off the app), and a frame of the app's own origin can be
+ * scripted by the app as a native web view is. No flag lets it open windows or navigate the app's window.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/**
+ * A document's frame: no script runs in it at all, so sharing the app's origin lets the app read its height and
+ * catch its links without giving the document any way to act.
+ */
+const CONTENT_SANDBOX = 'allow-same-origin';
 
 /**
  * The address the frame shows. A browser lets the app read it only for a same-origin frame; for any other the
@@ -33,13 +58,35 @@ function scriptableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
-/** The browser preview's web view: a frame that passes texts with `postMessage`. */
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+/**
+ * A frame's own scripts run before its parent can reach the new document, so a page runs the before-load script
+ * by asking for it: its first script calls `window.parent.__webViewBeforeContentLoaded(window)`, and the web view
+ * whose frame that window is runs its script there, synchronously, before the page's next script. Only a page of
+ * the app's origin can make that call.
+ */
+type BeforeLoadRunner = (frameWindow: Window) => void;
+const beforeLoadRunners = new Set<BeforeLoadRunner>();
+type HostWindow = Window & { __webViewBeforeContentLoaded?: (frameWindow: Window) => void };
+
+function listenForBeforeLoadRequests(runner: BeforeLoadRunner): () => void {
+  beforeLoadRunners.add(runner);
+  const host = window as HostWindow;
+  host.__webViewBeforeContentLoaded ??= (frameWindow: Window) => {
+    for (const run of beforeLoadRunners) run(frameWindow);
+  };
+  return () => {
+    beforeLoadRunners.delete(runner);
+  };
+}
+
+const PageFrame = forwardRef<WebViewHandle, PageWebViewProps>(function PageFrame(
   {
     source,
+    injectedJavaScriptBeforeContentLoaded,
     injectedJavaScript,
     onMessage,
     onNavigationStateChange,
+    onShouldStartLoadWithRequest,
     onLoadEnd,
     onError,
     onHttpError,
@@ -53,36 +100,71 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const uri = 'uri' in source ? source.uri : undefined;
   const origins = useMemo(() => acceptedOrigins(uri, messageOrigins), [uri, messageOrigins]);
 
-  const latest = useRef({ onMessage, origins, uri, onError, onHttpError });
-  latest.current = { onMessage, origins, uri, onError, onHttpError };
+  const latest = useRef({ onMessage, origins, uri, onError, onHttpError, onShouldStartLoadWithRequest });
+  latest.current = { onMessage, origins, uri, onError, onHttpError, onShouldStartLoadWithRequest };
+
+  // The first address is put to the filter before the frame is given it; a refused one leaves the frame empty.
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (uri === undefined) {
+      setShown(undefined);
+      return;
+    }
+    const admitted = latest.current.onShouldStartLoadWithRequest(uri, { url: uri, isTopFrame: true });
+    setShown(admitted ? uri : undefined);
+  }, [uri]);
 
   const deliver = useCallback((text: unknown, origin: string | null) => {
     const { onMessage: handler, origins: accepted, uri: given } = latest.current;
     if (handler === undefined || typeof text !== 'string' || origin === null || !accepted.includes(origin)) return;
-    handler(text, frame.current ? frameAddress(frame.current, given ?? '') : (given ?? ''));
+    const url = frame.current ? frameAddress(frame.current, given ?? '') : (given ?? '');
+    handler(text, url, origin);
   }, []);
 
   // Pages call the bridge that the native web views give them; in a scriptable frame it hands the text over directly.
+  const installBridge = useCallback(
+    (target: FrameWindow) => {
+      target.ReactNativeWebView = {
+        postMessage: (text: string) => deliver(text, originOf(target.location.href)),
+      };
+    },
+    [deliver],
+  );
+
   const runInFrame = useCallback(
     (script: string) => {
       const target = scriptableWindow(frame.current);
       if (target === null) return;
-      target.ReactNativeWebView = {
-        postMessage: (text: string) => deliver(text, originOf(target.location.href)),
-      };
+      installBridge(target);
       target.eval(script);
     },
-    [deliver],
+    [installBridge],
+  );
+
+  const beforeLoad = useRef(injectedJavaScriptBeforeContentLoaded);
+  beforeLoad.current = injectedJavaScriptBeforeContentLoaded;
+  useEffect(
+    () =>
+      listenForBeforeLoadRequests((frameWindow) => {
+        const target = scriptableWindow(frame.current);
+        if (target === null || target !== frameWindow) return;
+        installBridge(target);
+        const script = beforeLoad.current;
+        if (script !== undefined && script !== '') target.eval(script);
+      }),
+    [installBridge],
   );
 
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: runInFrame,
-      postMessage: (text) => {
+      injectJavaScript: (script, options) =>
+        runInFrame(options?.origin === undefined ? script : onlyForOrigin(script, options.origin)),
+      postMessage: (text, origin) => {
         const target = frame.current?.contentWindow;
-        const origin = origins[0];
-        if (target && origin !== undefined) target.postMessage(text, origin);
+        // The browser delivers the text only when the frame's page has that origin.
+        const to = origin ?? origins[0];
+        if (target && to !== undefined) target.postMessage(text, to);
       },
     }),
     [origins, runInFrame],
@@ -103,24 +185,36 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // A failed frame looks loaded to its parent, so its address is asked for apart, by callers that want to know.
   const watchesFailures = onError !== undefined || onHttpError !== undefined;
   useEffect(() => {
-    if (uri === undefined || !watchesFailures) return undefined;
+    if (shown === undefined || !watchesFailures) return undefined;
     const controller = new AbortController();
-    void probeAddress(uri, window.location.origin, fetch, controller.signal).then((probe) => {
+    void probeAddress(shown, window.location.origin, fetch, controller.signal).then((probe) => {
       if (controller.signal.aborted) return;
       if (!probe.reached) latest.current.onError?.();
       else if ('status' in probe) latest.current.onHttpError?.(probe.status);
     });
     return () => controller.abort();
-  }, [uri, watchesFailures]);
+  }, [shown, watchesFailures]);
 
   const onLoad = useCallback(() => {
     const current = frame.current;
     if (current === null) return;
-    const url = frameAddress(current, uri ?? '');
+    const target = scriptableWindow(current);
+    const readable = target === null ? null : target.location.href;
+    // The frame's empty first document, or an address the filter refused: nothing was loaded.
+    if ('uri' in source && (shown === undefined || readable === 'about:blank')) return;
+    // A navigation inside a frame of the app's origin shows here first: the filter decides whether it may stay.
+    if (readable !== null && readable !== shown && 'uri' in source) {
+      const stays = latest.current.onShouldStartLoadWithRequest(readable, { url: readable, isTopFrame: true });
+      if (!stays) {
+        current.contentWindow?.location.replace('about:blank');
+        return;
+      }
+    }
+    const url = frameAddress(current, shown ?? '');
     onNavigationStateChange?.(url);
     if (injectedJavaScript !== undefined && injectedJavaScript !== '') runInFrame(injectedJavaScript);
     onLoadEnd?.({ url, loading: false });
-  }, [injectedJavaScript, onLoadEnd, onNavigationStateChange, runInFrame, uri]);
+  }, [injectedJavaScript, onLoadEnd, onNavigationStateChange, runInFrame, shown, source]);
 
   return (
     <View style={style} testID={testID}>
@@ -128,12 +222,80 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frame}
         title={testID ?? 'web view'}
         style={frameStyle}
-        src={uri}
+        src={'uri' in source ? shown : undefined}
         srcDoc={'html' in source ? source.html : undefined}
-        // Same origin keeps the page's own cookies; nothing here lets it navigate the app's window.
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={PAGE_SANDBOX}
         onLoad={onLoad}
       />
     </View>
   );
+});
+
+function linkOf(target: EventTarget | null): string | null {
+  const element = target as { closest?: (selector: string) => { href?: unknown } | null } | null;
+  const link = element?.closest?.('a[href]');
+  return typeof link?.href === 'string' ? link.href : null;
+}
+
+const ContentFrame = forwardRef<WebViewHandle, ContentWebViewProps>(function ContentFrame(
+  { source, onContentHeight, onOpenLink, onLoadEnd, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, postMessage: () => undefined }), []);
+  const document = useMemo(() => withContentPolicy(source.html), [source.html]);
+  const latest = useRef({ onContentHeight, onOpenLink });
+  latest.current = { onContentHeight, onOpenLink };
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const onLoad = useCallback(() => {
+    const current = frame.current;
+    const inner = current?.contentDocument;
+    if (current === null || inner === null || inner === undefined) return;
+    // A link that got past the click handler navigated the frame: it is handed on and the document shown again.
+    const href = current.contentWindow?.location.href;
+    if (href !== undefined && href !== 'about:srcdoc') {
+      latest.current.onOpenLink?.(href);
+      current.srcdoc = document;
+      return;
+    }
+    inner.addEventListener('click', (event) => {
+      const link = linkOf(event.target);
+      if (link === null) return;
+      event.preventDefault();
+      latest.current.onOpenLink?.(link);
+    });
+    const report = () => {
+      const height = readHeight(String(inner.documentElement.scrollHeight));
+      if (height !== null) latest.current.onContentHeight?.(height);
+    };
+    report();
+    observer.current?.disconnect();
+    observer.current = typeof ResizeObserver === 'function' ? new ResizeObserver(report) : null;
+    observer.current?.observe(inner.documentElement);
+    onLoadEnd?.({ url: 'about:srcdoc', loading: false });
+  }, [document, onLoadEnd]);
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'document'}
+        style={frameStyle}
+        srcDoc={document}
+        sandbox={CONTENT_SANDBOX}
+        onLoad={onLoad}
+      />
+    </View>
+  );
+});
+
+/**
+ * The browser preview's web view: a frame that passes texts with `postMessage`. A page (`mode` "page") and a
+ * document (`mode` "content") get different sandboxes (types.ts tells why).
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  if (props.mode === 'content') return <ContentFrame ref={ref} {...props} />;
+  return <PageFrame ref={ref} {...props} />;
 });
