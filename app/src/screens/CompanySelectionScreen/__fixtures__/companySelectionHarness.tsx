@@ -24,33 +24,21 @@ import { thunk } from 'redux-thunk';
 import { theme } from '../../../foundations/theme';
 import { trackingClientParameters } from '../../../foundations/tracking';
 import { appTranslations } from '../../../foundations/translations';
-import { readSettings } from '../../../../../services/src/settings';
 import app from '../../../store/reducers/app';
 import dashboard, { DEFAULT_DASHBOARD_DATA } from '../../../store/reducers/dashboard';
 import user from '../../../store/reducers/user';
 import type { AppDispatch, CurrentCompany, RootState } from '../../../store/types';
+import {
+  DEMO_USERS,
+  armFault as armFaultAt,
+  callOk,
+  signIn as signInAt,
+  uniqueId,
+  type FaultRequest,
+} from '../../../../../services/testing/localServices.ts';
 import CompanySelectionScreen from '../CompanySelectionScreen';
 
-export const STAFF_EMAIL = 'staff@demo.korvo.test';
-
-export function servicesUrl(): string {
-  const url = process.env.SERVICES_URL;
-  if (url === undefined || url === '') throw new Error('SERVICES_URL is not set: the local services did not start');
-  return url.replace(/\/+$/, '');
-}
-
-async function call(path: string, method = 'GET', body?: unknown, token?: string): Promise<unknown> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = `token ${token}`;
-  const response = await fetch(servicesUrl() + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
-  return text === '' ? undefined : (JSON.parse(text) as unknown);
-}
+export const STAFF_EMAIL = DEMO_USERS.staff.email;
 
 function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
@@ -63,12 +51,7 @@ const PROFILES = {
 
 /** Signs a demo user in with a session of its own, which narrows faults and counts to this test's requests. */
 export async function signIn(email: string, kind: keyof typeof PROFILES): Promise<LoadedUserData> {
-  const { demoPassword, demoMfaCode } = readSettings();
-  const token = member(
-    await call('/auth/login', 'POST', { username: email, password: demoPassword, mfa: demoMfaCode }),
-    'token',
-  );
-  if (typeof token !== 'string') throw new Error('The sign-in answer has no token');
+  const token = await signInAt(email);
   const record: LoadedUserData = {
     id: 1,
     email,
@@ -78,7 +61,7 @@ export async function signIn(email: string, kind: keyof typeof PROFILES): Promis
     profile: PROFILES[kind],
     token,
     refreshToken: 'refresh',
-    deviceId: `company-selection-${Date.now()}`,
+    deviceId: uniqueId('company-selection'),
     deviceName: 'Test phone',
     fcmToken: null,
     accessGranted: true,
@@ -87,6 +70,7 @@ export async function signIn(email: string, kind: keyof typeof PROFILES): Promis
     isCollab: kind === 'staff',
     isSupport: false,
     isBetaTester: false,
+    isFirstLogin: false,
   };
   await setUserLocally(null, record);
   return record;
@@ -94,22 +78,15 @@ export async function signIn(email: string, kind: keyof typeof PROFILES): Promis
 
 /** The GraphQL requests this session has sent, by operation. */
 export async function requestsOf(token: string): Promise<Record<string, number>> {
-  const graphql = member(await call(`/__admin/calls?caller=${encodeURIComponent(token)}`), 'graphql');
+  const graphql = member(await callOk(`/__admin/calls?caller=${encodeURIComponent(token)}`), 'graphql');
   return (graphql ?? {}) as Record<string, number>;
 }
 
-export interface CallerFault {
-  readonly operation: string;
-  readonly status?: number;
-  readonly graphqlErrors?: readonly string[];
-  readonly drop?: boolean;
-  readonly delayMs?: number;
-  readonly times?: number;
-}
+export type CallerFault = Omit<FaultRequest, 'caller' | 'operation'> & { readonly operation: string };
 
 /** Arms a fault for this session's requests alone. */
 export async function armFault(token: string, fault: CallerFault): Promise<void> {
-  await call('/__admin/faults', 'POST', { ...fault, caller: token });
+  await armFaultAt({ ...fault, caller: token });
 }
 
 export interface ServiceCompany {
@@ -120,23 +97,22 @@ export interface ServiceCompany {
 
 /** The user's active companies in the service's order, as the list asks for them. */
 export async function activeCompanies(token: string, first: number, filter = ''): Promise<ServiceCompany[]> {
-  const answer = await call(
-    '/graphql',
-    'POST',
-    {
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    body: {
       query: `query ($first: Int, $filter: String) {
         companies(first: $first, filter: $filter, activeOnly: true) { edges { node { id name number } } } }`,
       variables: { first, filter },
     },
-    token,
-  );
+  });
   const edges = member(member(member(answer, 'data'), 'companies'), 'edges');
   return (Array.isArray(edges) ? edges : []).map((edge) => member(edge, 'node') as ServiceCompany);
 }
 
 /** The usage events the tracking endpoint has received. */
 export async function trackedEvents(): Promise<Record<string, unknown>[]> {
-  const events = member(await call('/__admin/tracking'), 'events');
+  const events = member(await callOk('/__admin/tracking'), 'events');
   return (Array.isArray(events) ? events : []).map((event) => member(event, 'body') as Record<string, unknown>);
 }
 

@@ -1,4 +1,4 @@
-import '../__fixtures__/servicesBuild';
+import '../../../../../services/testing/jestBuildSettings.ts';
 import { crashReports } from '@korvo/components-mobile';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearGraphqlCaches } from '../../../graphql/environments';
