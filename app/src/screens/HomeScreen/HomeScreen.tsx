@@ -181,7 +181,7 @@ export default function HomeScreen() {
         const failed = result.pagesFailed || result.indicatorsFailed;
         const nothingElse =
           (result.pagesFailed || result.pages.length === 0) &&
-          (result.indicatorsFailed || result.indicators.length === 0 || !granted.indicators);
+          (result.indicatorsFailed || result.indicators.length === 0 || !latest.current.rights.indicators);
         // A request that failed is an error, never a dashboard that "has not been setup".
         if (failed && nothingElse) setError(true);
         else if (failed || result.indicatorsPartial) noticeError(LOAD_FAILURE_NOTICE);
@@ -196,14 +196,17 @@ export default function HomeScreen() {
     [dispatch, tracker, noticeError],
   );
 
+  // The rights decide what a load asks for, and they are not known before the user's feature codes arrive.
+  const featuresKnown = userSlice.features !== undefined;
+
   // A new company, or another applied indicator filter: a full load; every one after the first under the veil.
   useEffect(() => {
-    if (companyId === null || !active) return;
+    if (companyId === null || !active || !featuresKnown) return;
     setSearchText('');
     if (firstLoad.current) firstLoad.current = false;
     else dispatch(startLoadingData());
     void runFullLoad(false);
-  }, [companyId, active, appliedIndicatorFilter, dispatch, runFullLoad]);
+  }, [companyId, active, featuresKnown, appliedIndicatorFilter, dispatch, runFullLoad]);
 
   // Asked by the route (after the first-company fallback, a link or a push message).
   useEffect(() => {
@@ -418,7 +421,7 @@ export default function HomeScreen() {
         setSearchText('');
         navigation.navigate(PATHS.COMPANY_SELECTION_SCREEN);
       }}
-      onPressSettings={() => navigation.dispatch(CommonActions.navigate({ name: 'Settings' }))}
+      onPressSettings={() => navigation.dispatch(CommonActions.navigate('Settings'))}
       searchText={searchText}
       onSearchChanged={setSearchText}
       dateSection={

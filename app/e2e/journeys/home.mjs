@@ -1,0 +1,193 @@
+// The company home as a person uses it: the staff home with its pages and indicators, the search, the settings,
+// a page row, the client's home and a company without an active dashboard.
+import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+
+export const name = 'home: pages, indicators, search, settings, page route, client and inactive companies';
+
+// The application store's saved current company, as the store writes it in the preview's page storage.
+const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
+const NO_DASHBOARD = /no dashboard has been setup|aucun tableau de bord/i;
+
+function settings(createdAt) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: '135790', createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+/** A company as the dashboard service gives it to the signed-in user, as the app keeps it after a sign-in. */
+async function company(token, num) {
+  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    body: {
+      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
+        features augmentedUserFeatures accounting(sort: DESC) { currency analytic } } }`,
+    },
+  });
+  check(answer.data?.company, `the demo company ${num} is missing`);
+  return answer.data.company;
+}
+
+/** Starts the preview signed in as the record's user, on the given current company when one is given. */
+async function openSignedIn(page, baseUrl, record, currentCompany) {
+  // Signed out, the start ends on the onboarding (and resets the passcode): seed only once it is there, when no
+  // signed-in page is left to write its own user back.
+  await page.goto(baseUrl);
+  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
+  await page.evaluate(() => globalThis.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('Onboarding').waitFor();
+  const dashboardEntry =
+    currentCompany === undefined
+      ? null
+      : JSON.stringify({
+          currentCompany: JSON.stringify(currentCompany),
+          _persist: JSON.stringify({ version: 2, rehydrated: true }),
+        });
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+      if (dashboardText !== null) globalThis.localStorage.setItem(dashboardKey, dashboardText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      settings(Date.now()),
+      DASHBOARD_ENTRY_KEY,
+      dashboardEntry,
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+async function titleIs(page, wanted) {
+  await page.waitForFunction(
+    (text) => globalThis.document.querySelector('[data-testid="AppHeaderSwitchTitle"]')?.textContent === text,
+    wanted,
+    { timeout: 15000 },
+  );
+}
+
+/** The rows of a section, by their labels. */
+const rows = (page, kind) => page.locator(`[data-testid^="home-${kind}-"][data-testid$="-label"]`);
+
+/** The home with its data: both sections drawn and at least one row in each. */
+async function homeLoaded(page) {
+  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
+  await rows(page, 'page').first().waitFor();
+  await rows(page, 'indicator').first().waitFor();
+}
+
+/** The labels of the floating menu, once a click has unfolded it. */
+async function menuLabels(page) {
+  await page.getByTestId('home-menu').click();
+  await page.waitForTimeout(800);
+  const labels = await page.locator('[data-testid^="home-menu-"][data-testid$="-label"]').allTextContents();
+  await page.getByTestId('home-menu').click();
+  await page.waitForTimeout(600);
+  return labels;
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  check(servicesUrl, 'the local services did not start');
+  const staff = await signedInRecord('staff@demo.korvo.test', {
+    isClient: false,
+    devicePrefix: 'journey-home',
+  });
+  const quenbel = await company(staff.token, 1);
+
+  // Staff on the complete company: its name, the greeting, the "Dashboard" pages and the "Indicators" section.
+  await openSignedIn(page, baseUrl, staff, quenbel);
+  await titleIs(page, 'Quenbel Demo SAS');
+  await homeLoaded(page);
+  const greeting = await page.getByTestId('WelcomeText').textContent();
+  check(greeting.includes(staff.firstname), `the greeting "${greeting}" does not name ${staff.firstname}`);
+  check(await page.getByTestId('Dashboard').isVisible(), 'the "Dashboard" section is not shown');
+  const pagesBefore = await rows(page, 'page').count();
+  const indicatorsBefore = await rows(page, 'indicator').count();
+  check(pagesBefore >= 2 && indicatorsBefore >= 2, `${pagesBefore} pages and ${indicatorsBefore} indicators listed`);
+  const staffMenu = await menuLabels(page);
+  check(staffMenu.length === 4, `the staff menu reads ${JSON.stringify(staffMenu)}`);
+  await screenshot('home-staff');
+
+  // The search narrows both sections: a page's name keeps that page alone and no indicator.
+  const pageName = (await rows(page, 'page').first().textContent()).trim();
+  await page.getByTestId('home-searchTextInput').click();
+  await page.keyboard.type(pageName.slice(0, 6).toLowerCase());
+  await page.waitForFunction(
+    (before) =>
+      globalThis.document.querySelectorAll('[data-testid^="home-page-"][data-testid$="-label"]').length < before,
+    pagesBefore,
+  );
+  check((await rows(page, 'page').filter({ hasText: pageName }).count()) > 0, `the page "${pageName}" went away`);
+  check((await rows(page, 'indicator').count()) === 0, 'indicators still listed for a page name');
+  check(await page.getByTestId('ListItemEmpty').first().isVisible(), 'no "No item to display" row');
+  await screenshot('home-search');
+  await page.getByTestId('SearchBarClearAction').click();
+  await page.waitForFunction(
+    (before) =>
+      globalThis.document.querySelectorAll('[data-testid^="home-page-"][data-testid$="-label"]').length === before,
+    pagesBefore,
+  );
+
+  // A page row opens the page route with its parameters.
+  await rows(page, 'page').first().click();
+  const pageScreen = page.getByTestId('DashboardScreen');
+  await pageScreen.waitFor();
+  // The stand-in of the page screen shows the start of its parameters: the page record comes first.
+  const shown = await page.getByTestId('DashboardScreen-params').textContent();
+  check(
+    shown.startsWith('{"page":{"__typename":"Page"') && shown.includes(`"name":"${pageName}"`),
+    `page route parameters ${shown.slice(0, 120)}`,
+  );
+  await screenshot('home-page-route');
+
+  // The person icon opens the settings.
+  await openSignedIn(page, baseUrl, staff, quenbel);
+  await homeLoaded(page);
+  await page.getByTestId('AppHeaderSwitchRightAction').click();
+  await page.getByTestId('settingsHome').waitFor();
+  await screenshot('home-settings');
+
+  // A company whose dashboard is not active shows its state, and nothing of a dashboard.
+  const inactive = await company(staff.token, 10);
+  check(inactive.dashboardState !== 'ACTIVE', 'the demo company 10 is active');
+  await openSignedIn(page, baseUrl, staff, inactive);
+  await titleIs(page, inactive.name);
+  await page.getByText(NO_DASHBOARD).waitFor();
+  check((await page.getByTestId('home-searchTextInput').count()) === 0, 'a search field on an inactive company');
+  check((await page.getByTestId('home-menu').count()) === 0, 'a floating menu on an inactive company');
+  await screenshot('home-inactive');
+
+  // The client's home: his own first company, what his rights let him see.
+  const client = await signedInRecord('client@demo.korvo.test', {
+    isClient: true,
+    devicePrefix: 'journey-home-client',
+  });
+  await openSignedIn(page, baseUrl, client);
+  await titleIs(page, 'Brasserie Morel SA');
+  await homeLoaded(page);
+  const clientGreeting = await page.getByTestId('WelcomeText').textContent();
+  check(clientGreeting.includes(client.firstname), `the client's greeting reads "${clientGreeting}"`);
+  const clientMenu = await menuLabels(page);
+  check(clientMenu.length > 0, 'the client has no floating menu');
+  await screenshot('home-client');
+}
