@@ -66,9 +66,14 @@ export type AppRoutesParamList = {
   };
   [PATHS.TABLE_SCREEN]: {
     readonly data: StoreRecord;
-    readonly title: string;
     readonly asClient: boolean;
-    readonly tooltip?: StoreRecord | null;
+    /** 0 for a table opened from its widget row or a chart's tooltip, 1 and 2 for the levels below. */
+    readonly level: number;
+    /** Opened from a chart's tooltip, on the level behind the tapped point. */
+    readonly tooltip?: boolean;
+    readonly isCollab?: boolean;
+    /** Written by the table once it knows its period. */
+    readonly title?: string | StoreRecord;
   };
   [PATHS.ENTRIES_SCREEN]: { readonly title: string; readonly data: { readonly edges: readonly StoreRecord[] } };
   [PATHS.PDF_VIEWER_SCREEN]: { readonly url: string; readonly title: string };
