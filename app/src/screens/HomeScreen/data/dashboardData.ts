@@ -119,14 +119,15 @@ function finish(ticket: LoadTicket, dispatch: AppDispatch): boolean {
   return lastRunning;
 }
 
-async function refreshCompany(id: string, ticket: LoadTicket, dispatch: AppDispatch): Promise<boolean> {
+/** Merges the company's fresh record into the store and answers it, or null when it could not be read. */
+async function refreshCompany(id: string, ticket: LoadTicket, dispatch: AppDispatch) {
   const refreshed = await attempt('getCompanyQuery', () => fetchCompany(id));
   keepGoing(ticket);
   const company = refreshed.ok ? refreshed.value?.company : null;
-  if (!refreshed.ok || company === null || company === undefined) return false;
+  if (!refreshed.ok || company === null || company === undefined) return null;
   dispatch(dashboardUpdatePublishDate({ updatePublishDate: { publishDate: company.publishDate } }));
   dispatch(dashboardUpdateCurrentCompany({ ...company, listThreads: refreshed.value?.listThreads ?? [] }));
-  return true;
+  return company;
 }
 
 export const getDashboardData: GetDashboardData = async (request, dispatch) => {
@@ -137,7 +138,8 @@ export const getDashboardData: GetDashboardData = async (request, dispatch) => {
       keepGoing(ticket);
       return { status: 'failed', lastRunning: finish(ticket, dispatch) };
     }
-    if (!(await refreshCompany(id, ticket, dispatch))) {
+    const refreshed = await refreshCompany(id, ticket, dispatch);
+    if (refreshed === null) {
       return { status: 'failed', lastRunning: finish(ticket, dispatch) };
     }
 
@@ -153,7 +155,9 @@ export const getDashboardData: GetDashboardData = async (request, dispatch) => {
     const projections: readonly DashboardProjection[] = answeredRecord?.projections ?? [];
 
     let analysisQueryData: AnalysisQueryData | null = null;
-    if (rights.analytics && company.accounting?.analytic === true) {
+    // Right after a company switch the copy is a node of the company list, which carries no accounting: the
+    // record just merged into the store is the copy the home holds from now on.
+    if (rights.analytics && (refreshed.accounting ?? company.accounting)?.analytic === true) {
       analysisQueryData = await getAnalyticAnalysis(id, true);
       keepGoing(ticket);
     }

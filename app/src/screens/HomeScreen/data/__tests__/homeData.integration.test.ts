@@ -92,13 +92,13 @@ function homeStore(company: CurrentCompany | null) {
   return { store, dispatch };
 }
 
-const copyOf = (id: string, analytic = true): CurrentCompany => ({
-  id,
-  dashboardState: 'ACTIVE',
-  accounting: { fiscalYears: [], currency: 'EUR', analytic },
-});
+/** `analytic` "none" is a copy without accounting, as a node of the company list is right after a switch. */
+const copyOf = (id: string, analytic: boolean | 'none' = true): CurrentCompany =>
+  analytic === 'none'
+    ? { id, dashboardState: 'ACTIVE' }
+    : { id, dashboardState: 'ACTIVE', accounting: { fiscalYears: [], currency: 'EUR', analytic } };
 
-function loadHome(id: string, options: { rights?: HomeRights; analytic?: boolean } = {}) {
+function loadHome(id: string, options: { rights?: HomeRights; analytic?: boolean | 'none' } = {}) {
   const copy = copyOf(id, options.analytic ?? true);
   const { store, dispatch } = homeStore(copy);
   const tracker = createHomeLoadTracker();
@@ -191,10 +191,11 @@ describe('the full load of the home', () => {
   });
 
   it.each`
-    case                             | id                  | analytic | rights                                                           | requests
-    ${'with the right and the flag'} | ${QUENBEL}          | ${true}  | ${STAFF_RIGHTS}                                                  | ${1}
-    ${'without accounting.analytic'} | ${WITHOUT_ANALYTIC} | ${false} | ${STAFF_RIGHTS}                                                  | ${0}
-    ${'without the analytics right'} | ${QUENBEL}          | ${true}  | ${computeRights({ features: [] }, { features: ['PDF_EXPORT'] })} | ${0}
+    case                             | id                  | analytic  | rights                                                           | requests
+    ${'with the right and the flag'} | ${QUENBEL}          | ${true}   | ${STAFF_RIGHTS}                                                  | ${1}
+    ${'without accounting.analytic'} | ${WITHOUT_ANALYTIC} | ${false}  | ${STAFF_RIGHTS}                                                  | ${0}
+    ${'from the refreshed record'}   | ${QUENBEL}          | ${'none'} | ${STAFF_RIGHTS}                                                  | ${1}
+    ${'without the analytics right'} | ${QUENBEL}          | ${true}   | ${computeRights({ features: [] }, { features: ['PDF_EXPORT'] })} | ${0}
   `('asks the analytic analysis $case', async ({ id, analytic, rights, requests }) => {
     const { load } = loadHome(id, { analytic, rights });
     const result = loaded(await load());
