@@ -377,7 +377,7 @@ export default function HomeScreen() {
         {company?.accounting?.fiscalYears ? (
           <PublicationFlowSlot ref={publication} company={company} setOverlapLoading={setOverlapLoading} />
         ) : null}
-        {company ? <PdfExportSlot ref={pdfExport} company={company} /> : null}
+        {company ? <PdfExportSlot ref={pdfExport} company={company} busy={loading} /> : null}
         <IndicatorsSheetSlot
           ref={indicatorsSheet}
           indicatorsTofill={indicatorsTofill}
@@ -402,6 +402,7 @@ export default function HomeScreen() {
     ),
     [
       company,
+      loading,
       indicatorsTofill,
       showForm,
       savesPending,

@@ -1,3 +1,4 @@
+export { default } from './PdfExport';
 export { default as PdfExport, PDF_EXPORT_TEST_IDS } from './PdfExport';
 export type { PdfExportHandle, PdfExportProps } from './PdfExport';
 export { usePdfExport, MAX_STATUS_POLLS, STATUS_POLL_INTERVAL_MS } from './usePdfExport';

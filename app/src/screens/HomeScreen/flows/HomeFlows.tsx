@@ -4,7 +4,8 @@
  * values the home hands it; a place draws nothing until its flow is built, and a handle the home calls stays
  * unset until then, so a call to it does nothing.
  */
-import type { Ref } from 'react';
+import React, { type Ref } from 'react';
+import { PdfExport } from '../../../commons/components/PdfExport';
 import type { ActiveSlider, CurrentCompany, FiscalYear, PeriodRecord } from '../../../store/types';
 import type { IndicatorFilter, IndicatorsToFill } from '../data';
 
@@ -94,10 +95,12 @@ export interface PdfExportHandle {
 
 export interface PdfExportSlotProps {
   readonly company: CurrentCompany;
+  /** The home's load is running: the export request waits for it. */
+  readonly busy?: boolean;
   readonly ref?: Ref<PdfExportHandle>;
 }
 
 /** The export dialog and notices. */
-export function PdfExportSlot(_props: PdfExportSlotProps) {
-  return null;
+export function PdfExportSlot(props: PdfExportSlotProps) {
+  return <PdfExport {...props} />;
 }
