@@ -1,0 +1,270 @@
+/**
+ * @generated SignedSource<<7b118b538f03d44d22850eb315af6dfb>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+export type PositiveOpinion = "DOWN" | "NEUTRAL" | "UP" | "%future added value";
+export type WidgetKind = "BAR" | "BAR_LINE" | "BAR_STACK" | "DONUT" | "KPI" | "KPI_BAR" | "KPI_GAUGE" | "LINE" | "PIE" | "TABLE_BALANCE_SHEET" | "TABLE_FINANCIAL" | "TABLE_PRIMARY_HEADING" | "TITLE" | "TOP_BAR" | "TOP_DONUT" | "TOP_TABLE" | "TREE_MAP" | "%future added value";
+import { FragmentRefs } from "relay-runtime";
+export type primaryHeadingTableWidget$data = {
+  readonly bottomAxis: string | null | undefined;
+  readonly color: string | null | undefined;
+  readonly groups: ReadonlyArray<{
+    readonly datasets: ReadonlyArray<{
+      readonly calculationMode: string | null | undefined;
+      readonly color: string | null | undefined;
+      readonly drillDownable: {
+        readonly args: any | null | undefined;
+        readonly atomId: string;
+        readonly childType: string;
+        readonly datasetId: ReadonlyArray<string>;
+      } | null | undefined;
+      readonly id: string;
+      readonly indent: number;
+      readonly kindOfNumber: string | null | undefined;
+      readonly name: string | null | undefined;
+      readonly points: {
+        readonly columnsPoints: ReadonlyArray<{
+          readonly column: string;
+          readonly points: ReadonlyArray<{
+            readonly x: string | null | undefined;
+            readonly y: number | null | undefined;
+          }>;
+        }>;
+      } | null | undefined;
+      readonly positiveOpinion: PositiveOpinion | null | undefined;
+    }>;
+    readonly id: string;
+    readonly name: string | null | undefined;
+  }>;
+  readonly id: string;
+  readonly kind: WidgetKind;
+  readonly leftAxisKind: string | null | undefined;
+  readonly title: string | null | undefined;
+  readonly " $fragmentType": "primaryHeadingTableWidget";
+};
+export type primaryHeadingTableWidget$key = {
+  readonly " $data"?: primaryHeadingTableWidget$data;
+  readonly " $fragmentSpreads": FragmentRefs<"primaryHeadingTableWidget">;
+};
+
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "color",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+};
+return {
+  "argumentDefinitions": [],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "primaryHeadingTableWidget",
+  "selections": [
+    (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "kind",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "title",
+      "storageKey": null
+    },
+    (v1/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bottomAxis",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "leftAxisKind",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Group",
+      "kind": "LinkedField",
+      "name": "groups",
+      "plural": true,
+      "selections": [
+        (v0/*:: as any*/),
+        (v2/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Dataset",
+          "kind": "LinkedField",
+          "name": "datasets",
+          "plural": true,
+          "selections": [
+            (v0/*:: as any*/),
+            (v2/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "indent",
+              "storageKey": null
+            },
+            (v1/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "kindOfNumber",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "positiveOpinion",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "calculationMode",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "DrillDownable",
+              "kind": "LinkedField",
+              "name": "drillDownable",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "datasetId",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "atomId",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "childType",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "args",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "DatasetPoints",
+              "kind": "LinkedField",
+              "name": "points",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "ColumnPoints",
+                  "kind": "LinkedField",
+                  "name": "columnsPoints",
+                  "plural": true,
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "column",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": null,
+                      "concreteType": "Point",
+                      "kind": "LinkedField",
+                      "name": "points",
+                      "plural": true,
+                      "selections": [
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "x",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "y",
+                          "storageKey": null
+                        }
+                      ],
+                      "storageKey": null
+                    }
+                  ],
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "type": "Widget",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "01f2d879da8e346b881922a5b63f83dc";
+
+export default node;
