@@ -1,0 +1,2 @@
+export { dateLocale, dateLocaleKey, getSectionsData, sectionTitlePattern } from './getSectionsData';
+export type { DaySection, SectionOrder, SectionTitleCase } from './getSectionsData';
