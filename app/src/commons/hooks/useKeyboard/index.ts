@@ -1,0 +1,2 @@
+export { useKeyboard } from './useKeyboard';
+export type { KeyboardHeights } from './useKeyboard';
