@@ -85,9 +85,11 @@ describe('the writers of the shown table', () => {
     expect(stored(tableWithDateIndex(widget(12), 7))).toEqual({ ...widget(12), dateIndex: 7 });
   });
 
-  it('closing a table loaded by widget id restores its first column and period and forgets the widget', () => {
+  it('closing a table loaded by widget id restores its first column, leaves the period unset and forgets the widget', () => {
     const written = stored(resetTable(widget(12)));
-    expect(written).toMatchObject({ id: 'W1', columnIndex: 0, dateIndex: 0, showPicker: true, widgetID: null });
+    expect(written).toMatchObject({ id: 'W1', columnIndex: 0, showPicker: true, widgetID: null });
+    // 0 would be the first period; unset lets the next table open on its own default.
+    expect(written?.dateIndex).toBeUndefined();
     expect(written?.calculationMode).toBeUndefined();
   });
 });
