@@ -98,7 +98,7 @@ describe('the record a table writes when it mounts', () => {
       ],
     })),
   });
-  const mount = { seenAsClient: false, selectedPeriod: YEAR_2024, now: march10 };
+  const mount = { seenAsClient: false, projectionActive: false, selectedPeriod: YEAR_2024, now: march10 };
 
   it('takes the mode, the columns and the periods of the first dataset, and keeps the column shown before', () => {
     const written = updateStore(widget(12), {
