@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer, type ServerOptions } from './server.ts';
+import { startLookalike } from './widgetPages/index.ts';
 
 export interface StartOptions extends ServerOptions {
   /** 0 (the default) takes a free port. */
@@ -26,10 +27,12 @@ export async function startServices(opts: StartOptions = {}): Promise<RunningSer
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  // The widget pages' look-alike on a second loopback origin, on the same port where it is free.
+  const lookalike = await startLookalike(address.port);
   return {
     url: `http://${shownHost}:${address.port}`,
     close: async () => {
-      await app.close();
+      await Promise.all([app.close(), lookalike.close()]);
     },
   };
 }

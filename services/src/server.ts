@@ -23,6 +23,7 @@ import { registerPortalRoutes } from './routes/portal.ts';
 import { registerTrackingRoutes } from './routes/tracking.ts';
 import { registerPortalHomeRoute, registerWebSignInRoutes } from './routes/webPages.ts';
 import { resetTracking } from './tracking/store.ts';
+import { registerWidgetAssetRoutes, registerWidgetPageRoutes } from './widgetPages/index.ts';
 
 export interface ServerOptions {
   /** Fastify's request log; off by default so that the services print nothing but their address. */
@@ -172,7 +173,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     await rest.register(asPlugin(registerPortalHomeRoute), { prefix: '/portal-web' });
     await rest.register(asPlugin(registerMarketplaceRoutes), { prefix: '/marketplace' });
     await rest.register(asPlugin(registerTrackingRoutes), { prefix: '/tracking' });
+    await rest.register(asPlugin(registerWidgetPageRoutes), { prefix: '/offline' });
   });
+
+  void app.register(asPlugin(registerWidgetAssetRoutes), { prefix: '/offline/assets' });
 
   void app.register(
     asPlugin((admin) => {

@@ -4,6 +4,7 @@ import { dayInstant, parseDay, rangeHolds, type DayRange } from './dates.ts';
 import { DashboardError, notFound } from './errors.ts';
 import { entityKey, stackEntityId } from './ids.ts';
 import { roundTo } from './random.ts';
+import { lookalikeHost } from '../widgetPages/lookalike.ts';
 import { companyByNum, type DashboardState, type Viewer } from './store.ts';
 import {
   CHART_COLUMNS,
@@ -49,6 +50,11 @@ interface WidgetTemplate {
     readonly displayRatio: boolean;
   };
   readonly height: number;
+  /**
+   * The page address names another site: joined as text to the dashboard's address it leaves it for the widget
+   * pages' look-alike, which an app must refuse to load.
+   */
+  readonly leavesHome?: boolean;
 }
 
 interface PageTemplate {
@@ -140,6 +146,7 @@ const PAGES: readonly PageTemplate[] = [
         ranking: { role: 'customer', datapart: 'identifier', displayRatio: false },
         height: 1,
       },
+      { kind: 'KPI', title: 'Revenue on a partner site', groups: [['revenue']], height: 2, leavesHome: true },
     ],
   },
 ];
@@ -415,7 +422,7 @@ function buildWidget(
     url:
       template.kind === 'TITLE'
         ? null
-        : `/mobile/widgets/${encodeURIComponent(id)}?company=${company.num}&kind=${template.kind}`,
+        : `${template.leavesHome === true ? `@${lookalikeHost()}` : ''}/mobile/widgets/${encodeURIComponent(id)}?company=${company.num}&kind=${template.kind}`,
     color: COLORS[index % COLORS.length] ?? '#00A3E0',
     position: { x: 0, y: index, w: 12, h: template.height, minW: 3, minH: 1, maxW: 12, maxH: 8 },
     groups,
