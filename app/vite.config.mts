@@ -45,7 +45,7 @@ function buildSettings(): Record<string, string> {
 }
 
 /** Where the local services answer, below these prefixes of their address. */
-const SERVICE_PREFIXES = ['/auth', '/portal', '/portal-web', '/marketplace', '/tracking', '/graphql'];
+const SERVICE_PREFIXES = ['/auth', '/portal', '/portal-web', '/marketplace', '/tracking', '/graphql', '/offline'];
 
 /**
  * The preview's web view is a frame, and the app may read a frame's address and script its page only when both share
