@@ -1,5 +1,1 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const ProjectionsSettingsScreen = routePlaceholder('ProjectionsSettingsScreen');
-export default ProjectionsSettingsScreen;
+export { default, ProjectionsSettingsScreen } from './ProjectionsSettingsScreen';
