@@ -107,8 +107,12 @@ export default function PdfExport({ company, busy = false, ref }: PdfExportProps
           <Progress size="small" color={theme.colors.primary} />
         </View>
       ) : null}
-      {status !== null ? <SnackBar data={PROGRESS_NOTICE} /> : null}
-      {readyNotice !== null ? <SnackBar data={readyNotice} /> : null}
+      {status !== null || readyNotice !== null ? (
+        <View pointerEvents="box-none" style={styles.notices}>
+          {status !== null ? <SnackBar data={PROGRESS_NOTICE} /> : null}
+          {readyNotice !== null ? <SnackBar data={readyNotice} /> : null}
+        </View>
+      ) : null}
     </>
   );
 }

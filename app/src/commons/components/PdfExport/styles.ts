@@ -10,6 +10,8 @@ export function pdfExportStyles({ colors, fonts }: EditionTheme) {
       color: colors.default,
     },
     notice: { marginTop: 12 },
+    // Over the screen's floating menu, whose button sits where the bottom notices do; taps pass around them.
+    notices: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001 },
     veil: {
       ...StyleSheet.absoluteFill,
       // Over the screen and its menu, under the dialog it waits behind.

@@ -1,0 +1,164 @@
+// The PDF export of the home as a person uses it: the floating menu's "PDF export", the dialog, the progress while
+// the service renders, the ready notice whose button downloads the file; then an export whose status request fails.
+import { readFile } from 'node:fs/promises';
+import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, watchConsoleAllowing } from '../journeyKit.mjs';
+
+export const name = 'export: the home as a PDF from its menu, with its progress and the file; a failing poll stops';
+
+// The application store's saved current company, as the store writes it in the preview's page storage.
+const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
+// The staff user reads the app in French; the English texts are the same notices.
+const PROGRESS = /^(PDF export in progress\.\.\.|Export PDF en cours\.\.\.)$/;
+const READY = /^(PDF export ready|Export PDF prêt)$/;
+const FAILED = /^(PDF export has failed, please try again\.|L'export PDF a échoué, veuillez réessayer\.)$/;
+const DOWNLOAD = /^(Download|Télécharger)$/;
+
+function settings(createdAt) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: '135790', createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+/** The complete demo company with its fiscal years, as the service gives it to the signed-in user. */
+async function company(token, num) {
+  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    body: {
+      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
+        features augmentedUserFeatures accounting(sort: DESC) { currency analytic
+        fiscalYears { code dateStart dateEnd closed } } } }`,
+    },
+  });
+  check(answer.data?.company, `the demo company ${num} is missing`);
+  return answer.data.company;
+}
+
+/** Starts the preview signed in as the record's user, with the company current and its period selected. */
+async function openSignedIn(page, baseUrl, record, currentCompany) {
+  await page.goto(baseUrl);
+  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
+  await page.evaluate(() => globalThis.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('Onboarding').waitFor();
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+      globalThis.localStorage.setItem(dashboardKey, dashboardText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      settings(Date.now()),
+      DASHBOARD_ENTRY_KEY,
+      JSON.stringify({
+        currentCompany: JSON.stringify(currentCompany),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
+}
+
+/** How many status requests this session has sent. */
+async function statusPolls(token) {
+  const { graphql } = await callOk(`/__admin/calls?caller=${token}`);
+  return graphql.exportPdfStatusQuery ?? 0;
+}
+
+/** The menu unfolded by a click, then its "PDF export" entry, then the dialog's own "PDF export" once it takes presses. */
+async function exportFromMenu(page, screenshot, shot) {
+  // The menu stays unfolded after one of its entries was pressed.
+  const entry = page.getByTestId('home-menu-pdfExport');
+  if (!(await entry.isVisible())) await page.getByTestId('home-menu').click();
+  await entry.waitFor();
+  await page.waitForTimeout(800);
+  if (shot) await screenshot('export-1-menu');
+  await entry.click();
+  await page.getByTestId('DialogTitle').waitFor();
+  const title = await page.getByTestId('DialogTitle').textContent();
+  check(title === 'PDF Export', `the dialog is titled ${JSON.stringify(title)}`);
+  // The dialog's buttons take presses half a second after it shows.
+  await page.waitForTimeout(600);
+  if (shot) await screenshot('export-2-dialog');
+  await page.getByTestId('DialogButtonRight').click();
+  await page.getByTestId('DialogContainer').waitFor({ state: 'detached' });
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  check(servicesUrl, 'the local services did not start');
+  const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-export' });
+  const quenbel = await company(staff.token, 1);
+  // The year before the present one: it starts well before the publication, at the end of last month.
+  const period = quenbel.accounting.fiscalYears[1];
+  check(period, 'the demo company has fewer than two fiscal years');
+  await openSignedIn(page, baseUrl, staff, { ...quenbel, currentFiscalYear: period, activeSlider: 'year' });
+  await screenshot('export-0-home');
+
+  await exportFromMenu(page, screenshot, true);
+  const lines = await page.getByTestId('pdf-export-period').count();
+  check(lines === 0, 'the dialog stayed open after the confirmation');
+
+  // The service answers PENDING a few times: the progress shows from the first answer until the file is ready.
+  await page.getByText(PROGRESS).waitFor({ timeout: 10000 });
+  // Notices slide in from the side.
+  await page.waitForTimeout(700);
+  await screenshot('export-3-progress');
+  await page.getByText(READY).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(700);
+  check((await page.getByText(PROGRESS).count()) === 0, 'the progress notice stayed beside the ready one');
+  await screenshot('export-4-ready');
+
+  const downloading = page.waitForEvent('download');
+  await page.getByText(DOWNLOAD).click();
+  const download = await downloading;
+  const fileName = download.suggestedFilename();
+  check(
+    /^Export - \d{4}-\d\d-\d\d \d\d-\d\d-\d\d\.pdf$/.test(fileName),
+    `the file is named ${JSON.stringify(fileName)}`,
+  );
+  const bytes = await readFile(await download.path());
+  check(
+    bytes.subarray(0, 5).toString('latin1') === '%PDF-',
+    `the file starts with ${JSON.stringify(bytes.subarray(0, 8).toString('latin1'))}`,
+  );
+  check(bytes.toString('latin1').includes('Quenbel Demo SAS'), 'the PDF is not the dashboard of the company');
+  await page.getByText(READY).waitFor({ state: 'detached' });
+  await screenshot('export-5-downloaded');
+
+  // A second export whose second status request fails: the failure shows, and no poll follows.
+  const console = watchConsoleAllowing(page, /500|Internal Server Error/);
+  await exportFromMenu(page, screenshot, false);
+  await page.getByText(PROGRESS).waitFor({ timeout: 10000 });
+  console.expecting = true;
+  await armFault({ caller: staff.token, operation: 'exportPdfStatusQuery', status: 500 });
+  await page.getByText(FAILED).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  check((await page.getByText(PROGRESS).count()) === 0, 'the progress notice stayed after the failure');
+  await screenshot('export-6-failed');
+  const pollsAtFailure = await statusPolls(staff.token);
+  await page.waitForTimeout(6000);
+  check((await statusPolls(staff.token)) === pollsAtFailure, 'the export kept polling after its failure');
+  check((await page.getByText(READY).count()) === 0, 'a failed export offered a file');
+  console.expecting = false;
+  console.verify();
+}
