@@ -1,5 +1,5 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatDateWithLocale } from '../../../foundations/format';
 import { useAppTheme } from '../../../foundations/theme';
@@ -11,9 +11,9 @@ import { summaryDates } from './summary';
 import type { DatePickerReport, DatePickerValues, PeriodLike, PickerMode, PickerValues } from './types';
 
 export interface DatePickerContentProps {
-  /** The year list, oldest first. */
+  /** The year list, oldest first. A new list, like a new period, places the sliders again. */
   years: readonly PeriodLike[];
-  /** The period shown at start. */
+  /** The period shown at start, and again whenever a new one is given. */
   value: PeriodLike | null | undefined;
   /** Every report of the sliders, and every touch of one ({activePicker}). */
   onChange?: (report: DatePickerReport) => void;
@@ -79,7 +79,8 @@ export default function DatePickerContentView({
   }, [years, value, months]);
 
   const latestOnChange = useRef(onChange);
-  useEffect(() => {
+  // Set before any report of this commit goes out, so that a report always reaches the handler just rendered.
+  useLayoutEffect(() => {
     latestOnChange.current = onChange;
   });
   const lastReport = useRef<DatePickerValues | undefined>(undefined);

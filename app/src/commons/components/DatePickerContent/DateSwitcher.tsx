@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import DateSlider from '../DateSlider';
 import type { DatePickerValues, PeriodLike, PickerBounds, PickerMode, PickerValues } from './types';
@@ -64,7 +64,8 @@ export default function DateSwitcher({
 
   // A report follows a move; new lists or a new handler from the owner only serve the next one.
   const latest = useRef({ onChange, years, months });
-  useEffect(() => {
+  // Set before any report of this commit goes out, so that a report always reaches the handler just rendered.
+  useLayoutEffect(() => {
     latest.current = { onChange, years, months };
   });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../foundations/theme';
 import DateSlider, { type DateSliderValue } from '../DateSlider';
@@ -48,7 +48,8 @@ export default function DateSwitcherFull<Year extends DateSliderValue>({
 
   // Only a move is reported: a new handler or new lists from the owner serve the next report, they are not one.
   const latest = useRef({ onChange, years, months });
-  useEffect(() => {
+  // Set before any report of this commit goes out, so that a report always reaches the handler just rendered.
+  useLayoutEffect(() => {
     latest.current = { onChange, years, months };
   });
 

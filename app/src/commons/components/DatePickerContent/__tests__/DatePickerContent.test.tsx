@@ -1,6 +1,7 @@
 import { useUserData } from '@korvo/components-mobile';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { renderWithProviders } from '../../../testing/AppTestProviders';
@@ -8,7 +9,7 @@ import { drawnStyle } from '../../../testing/styles';
 import { calendarYears, julyJuneYears } from '../__fixtures__/years';
 import DatePickerContent from '../DatePickerContent';
 import DatePickerContentView, { type DatePickerContentViewProps } from '../DatePickerContentView';
-import type { DatePickerValues, PeriodLike } from '../types';
+import type { DatePickerReport, DatePickerValues, PeriodLike } from '../types';
 
 const ID = 'DatePickerContent';
 const month = (code: string, day: string, last: string): PeriodLike => ({ code, dateStart: day, dateEnd: last });
@@ -83,6 +84,31 @@ describe('DatePickerContent', () => {
     expect([shown('Year'), shown('Month')]).toEqual(['2021', 'December 2021']);
     expect(onChange.mock.lastCall?.[0]).toEqual(first);
     expect(summary()).toBe('Selected period : 12/01/2021 - 12/31/2021');
+  });
+
+  it('hands every report to the handler of the latest rendering, so an owner that keeps them all loses none', () => {
+    function Owner() {
+      const [seen, setSeen] = useState<string[]>([]);
+      // A handler that reads its own rendering's list, as a sheet's handler reads its state.
+      const onChange = (report: DatePickerReport) =>
+        setSeen([...seen, 'activePicker' in report ? report.activePicker : String(report.month.value)]);
+      return (
+        <>
+          <DatePickerContentView
+            years={calendarYears}
+            value={december2021}
+            onChange={onChange}
+            locale="en"
+            storedMode="month"
+          />
+          <Text testID="seen">{seen.join(' ')}</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Owner />);
+    press('Month-Next');
+    press('Month-Next');
+    expect(screen.getByTestId('seen')).toHaveTextContent('December month January month February');
   });
 
   it.each`

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../testing/AppTestProviders';
 import { drawnStyle } from '../../../testing/styles';
@@ -68,6 +68,28 @@ describe('DateSwitcherFull', () => {
     fireEvent.press(screen.getByTestId('DateSwitcherFull-Year-Prev'));
     fireEvent.press(screen.getByTestId('DateSwitcherFull-Month-5'));
     expect(reported().slice(3)).toEqual(['2022 march', '2022 june']);
+  });
+
+  it('hands each report to the handler of the latest rendering, so an owner that keeps them all loses none', () => {
+    function Owner() {
+      const [seen, setSeen] = useState<string[]>([]);
+      return (
+        <>
+          <DateSwitcherFull
+            years={years}
+            months={months}
+            values={{ year: { index: 2 }, month: { index: 0 } }}
+            minValues={{ year: 0 }}
+            maxValues={{ year: 2, month: 2 }}
+            onChange={({ month }) => setSeen([...seen, String(month.value)])}
+          />
+          <Text testID="seen">{seen.join(' ')}</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Owner />);
+    fireEvent.press(screen.getByTestId('DateSwitcherFull-Month-5'));
+    expect(screen.getByTestId('seen')).toHaveTextContent('january june march');
   });
 
   it.each`
