@@ -1,5 +1,1 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const AnalyticsSettingsScreen = routePlaceholder('AnalyticsSettingsScreen');
-export default AnalyticsSettingsScreen;
+export { default, AnalyticsSettingsScreen } from './AnalyticsSettingsScreen';
