@@ -5,6 +5,7 @@
  * unset until then, so a call to it does nothing.
  */
 import React, { type Ref } from 'react';
+import { IndicatorsBottomSheet } from '../../../commons/components/IndicatorsForm';
 import { PdfExport } from '../../../commons/components/PdfExport';
 import type { ActiveSlider, CurrentCompany, FiscalYear, PeriodRecord } from '../../../store/types';
 import type { IndicatorFilter, IndicatorsToFill } from '../data';
@@ -71,8 +72,8 @@ export interface IndicatorsSheetSlotProps {
 }
 
 /** The one-value-per-step indicators form in its sheet. */
-export function IndicatorsSheetSlot(_props: IndicatorsSheetSlotProps) {
-  return null;
+export function IndicatorsSheetSlot(props: IndicatorsSheetSlotProps) {
+  return <IndicatorsBottomSheet {...props} />;
 }
 
 export interface IndicatorFilterSheetSlotProps {

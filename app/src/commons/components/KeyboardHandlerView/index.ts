@@ -1,0 +1,2 @@
+export { default, KeyboardHandlerView, distanceToKeyboard } from './KeyboardHandlerView';
+export type { KeyboardHandlerViewProps } from './KeyboardHandlerView';
