@@ -42,18 +42,28 @@ export const widgetTestId = (id: string): string => `widget-${id}`;
 const isTableKind = (kind: string): boolean => (WIDGETS_TABLE as readonly string[]).includes(kind);
 const WEB_VIEW_EXCLUDED: readonly string[] = [KIND_OF_WIDGET.TITLE, ...WIDGETS_TABLE];
 
+// The widgets of a page mount together: they share one read of the remote configuration.
+let whitelistRead: Promise<string> | null = null;
+
+function readWhitelist(): Promise<string> {
+  if (whitelistRead === null) {
+    whitelistRead = getWidgetsWhitelist()
+      .catch(() => '')
+      .finally(() => {
+        whitelistRead = null;
+      });
+  }
+  return whitelistRead;
+}
+
 /** The remote configuration's list of the kinds to draw; null until it is read. */
 function useWidgetsWhitelist(): string | null {
   const [whitelist, setWhitelist] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    getWidgetsWhitelist()
-      .then((text) => {
-        if (current) setWhitelist(text);
-      })
-      .catch(() => {
-        if (current) setWhitelist('');
-      });
+    void readWhitelist().then((text) => {
+      if (current) setWhitelist(text);
+    });
     return () => {
       current = false;
     };
