@@ -1,0 +1,270 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
+import { renderWithProviders } from '../../../testing/AppTestProviders';
+import { TO_FILL } from '../__fixtures__/toFill';
+import IndicatorsForm from '../IndicatorsForm';
+import type { IndicatorsToFill } from '../steps';
+
+jest.mock('../../../../graphql/environments', () => ({
+  indicatorsGraphqlEnvironment: jest
+    .requireActual<typeof import('relay-test-utils')>('relay-test-utils')
+    .createMockEnvironment(),
+}));
+
+const environment = jest.requireMock<{ indicatorsGraphqlEnvironment: RelayMockEnvironment }>(
+  '../../../../graphql/environments',
+).indicatorsGraphqlEnvironment;
+
+const SAVE_ANSWER = { saveIndicatorValues: { indicatorValuePeriods: [] } };
+
+/** Holds the save counts as the home does while the sheet stays open. */
+function Owner({ toFill, onValidateValue }: { toFill: IndicatorsToFill; onValidateValue: () => void }) {
+  const [requesting, setRequesting] = useState(0);
+  const [requested, setRequested] = useState(0);
+  const [error, setError] = useState(0);
+  const [tracking, setTracking] = useState(false);
+  return (
+    <IndicatorsForm
+      indicators={toFill.indicators}
+      missingValues={toFill.missingValues}
+      requests={{ requesting, requested, error, loading: requesting !== requested }}
+      onRequesting={() => setRequesting((count) => count + 1)}
+      onRequested={() => setRequested((count) => count + 1)}
+      onRequestError={() => setError((count) => count + 1)}
+      trackingIndicators={tracking}
+      onValidateValue={() => {
+        setTracking(true);
+        onValidateValue();
+      }}
+    />
+  );
+}
+
+function renderForm(toFill: IndicatorsToFill = TO_FILL) {
+  const onValidateValue = jest.fn();
+  renderWithProviders(<Owner toFill={toFill} onValidateValue={onValidateValue} />);
+  return { onValidateValue };
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const saves = () => environment.mock.getAllOperations();
+const sentValues = (operation: OperationDescriptor) => operation.request.variables.input;
+
+/** The visible step: its name and period. */
+function shown(position: number) {
+  return [
+    screen.getByTestId(`IndicatorsForm-step-${position}-name`).props.children,
+    screen.getByTestId(`IndicatorsForm-step-${position}-period`).props.children,
+  ];
+}
+
+const type = (position: number, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`IndicatorsForm-step-${position}-input`), text);
+
+/** A press of "Next" on iOS, which acts once the bar's 500 ms have passed. */
+async function next() {
+  fireEvent.press(screen.getByTestId('ButtonsBar-Next'));
+  await wait(500);
+}
+
+async function answerSave(operation: OperationDescriptor, fails = false) {
+  await act(async () => {
+    if (fails) environment.mock.reject(operation, new Error('An error occurred. Please try again or contact support.'));
+    else environment.mock.resolve(operation, { data: SAVE_ANSWER });
+    await Promise.resolve();
+  });
+}
+
+const validation = () => [
+  screen.getByTestId('ValidationScreen-title').props.children,
+  screen.getByTestId('ValidationScreen-subtitle').props.children,
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  environment.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the steps', () => {
+  it('asks for each missing value in the order of the list, with its description and period', () => {
+    renderForm();
+    expect(shown(0)).toEqual(['Customer satisfaction', '4th quarter of 2026']);
+    expect(shown(1)).toEqual(['Headcount', 'October 2026']);
+    expect(shown(2)).toEqual(['Headcount', 'November 2026']);
+    expect(shown(3)).toEqual(['Shop visitors', '29 Dec 2026']);
+    expect(screen.getByTestId('IndicatorsForm-step-1-description')).toHaveTextContent(
+      'Employees on the payroll at the end of the month',
+    );
+    expect(screen.queryByTestId('IndicatorsForm-step-0-description')).toBeNull();
+  });
+
+  it('shows the "%" affix on percentage indicators only', () => {
+    renderForm();
+    expect(screen.getByTestId('IndicatorsForm-step-0-affix')).toHaveTextContent('%');
+    expect(screen.queryByTestId('IndicatorsForm-step-1-affix')).toBeNull();
+  });
+
+  it('refuses letters at the field', () => {
+    renderForm();
+    type(0, '12,5');
+    type(0, '12,5x');
+    expect(screen.getByTestId('IndicatorsForm-step-0-input').props.value).toBe('12,5');
+  });
+});
+
+describe('Next', () => {
+  it('saves a confirmed value 1000 ms later and moves on then; a skip moves on at once and sends nothing', async () => {
+    const { onValidateValue } = renderForm();
+    type(0, '12,5');
+    await next();
+    expect(onValidateValue).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('IndicatorsForm-step-0-input').props.value).toBe('');
+    await wait(999);
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId('IndicatorsForm-step-0-input').props.value).toBe('');
+
+    await wait(1);
+    const [first] = saves();
+    if (first === undefined) throw new Error('no save was sent');
+    expect(sentValues(first)).toEqual({
+      items: [{ indicator: 'ind-satisfaction', year: 2026, values: [{ when: 'Q4', value: 0.125 }] }],
+    });
+
+    // The skipped step sends nothing; the next confirmed one sends a plain number.
+    await next();
+    type(2, '42');
+    await next();
+    await wait(1000);
+    expect(saves().map((operation) => sentValues(operation).items[0].values[0])).toEqual([
+      { when: 'Q4', value: 0.125 },
+      { when: 'M11', value: 42 },
+    ]);
+    // One confirmation is enough for the usage event of the opening.
+    expect(onValidateValue).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends two saves for two steps confirmed with the same text', async () => {
+    renderForm();
+    await next();
+    type(1, '7');
+    await next();
+    await wait(1000);
+    type(2, '7');
+    await next();
+    await wait(1000);
+    expect(saves().map((operation) => sentValues(operation).items[0])).toEqual([
+      { indicator: 'ind-headcount', year: 2026, values: [{ when: 'M10', value: 7 }] },
+      { indicator: 'ind-headcount', year: 2026, values: [{ when: 'M11', value: 7 }] },
+    ]);
+  });
+
+  it('acts once, 500 ms after the last of quick presses', async () => {
+    renderForm();
+    fireEvent.press(screen.getByTestId('ButtonsBar-Next'));
+    await wait(300);
+    fireEvent.press(screen.getByTestId('ButtonsBar-Next'));
+    await wait(499);
+    expect(screen.queryByTestId('IndicatorsForm-steps')).toBeOnTheScreen();
+    await wait(1);
+    // One skip: the second step is the visible one, the validation screen is still far.
+    type(1, '3');
+    expect(screen.getByTestId('IndicatorsForm-step-1-input').props.value).toBe('3');
+    expect(screen.getByTestId('IndicatorsForm-step-0-input').props.value).toBe('');
+  });
+
+  it('treats a text that is no number as a skip: nothing is sent or counted', async () => {
+    const { onValidateValue } = renderForm();
+    type(0, '-');
+    await next();
+    await wait(1000);
+    expect(saves()).toHaveLength(0);
+    expect(onValidateValue).not.toHaveBeenCalled();
+  });
+});
+
+describe('the validation screen', () => {
+  it('comes after the last step, says the values are being saved, then that all are', async () => {
+    renderForm();
+    await next();
+    await next();
+    await next();
+    expect(screen.queryByTestId('ValidationScreen')).toBeNull();
+    type(3, '120');
+    await next();
+    // The last step stays until its value is sent.
+    expect(screen.getByTestId('IndicatorsForm-step-3-input')).toBeOnTheScreen();
+    await wait(1000);
+    expect(screen.queryByTestId('IndicatorsForm-steps')).toBeNull();
+    expect(screen.queryByTestId('ButtonsBar')).toBeNull();
+    expect(validation()).toEqual(['Finish!', 'We are saving your values, please wait...']);
+
+    const [save] = saves();
+    if (save === undefined) throw new Error('no save was sent');
+    await answerSave(save);
+    expect(validation()).toEqual(['Perfect!', 'All indicators have been completed']);
+  });
+
+  it('tells of a failed save once every save has ended', async () => {
+    renderForm({ indicators: TO_FILL.indicators, missingValues: TO_FILL.missingValues.slice(0, 1) });
+    type(0, '80');
+    await next();
+    await wait(1000);
+    type(1, '12');
+    await next();
+    await wait(1000);
+    const [failed, kept] = saves();
+    if (failed === undefined || kept === undefined) throw new Error('two saves were expected');
+    await answerSave(failed, true);
+    expect(validation()).toEqual(['Finish!', 'We are saving your values, please wait...']);
+    await answerSave(kept);
+    expect(validation()).toEqual([
+      'Finish!',
+      'Some errors occurred during while saving one of your values. Please try again.',
+    ]);
+  });
+
+  it.each([
+    ['one step, confirmed', TO_FILL.missingValues.slice(2, 3), '5', 1000],
+    ['one step, skipped', TO_FILL.missingValues.slice(2, 3), '', 0],
+    ['no step', [], '', 0],
+  ])('follows the first Next with %s', async (_case, missingValues, text, delay) => {
+    renderForm({ indicators: TO_FILL.indicators, missingValues });
+    if (text !== '') type(0, text);
+    await next();
+    await wait(delay);
+    expect(screen.getByTestId('ValidationScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('has no "Next" bar: leaving the field confirms or skips', async () => {
+    renderForm();
+    expect(screen.queryByTestId('ButtonsBar')).toBeNull();
+    type(0, '12,5');
+    fireEvent(screen.getByTestId('IndicatorsForm-step-0-input'), 'endEditing');
+    await wait(1000);
+    expect(saves()).toHaveLength(1);
+    fireEvent(screen.getByTestId('IndicatorsForm-step-1-input'), 'endEditing');
+    // Only the visible step's field moves on.
+    fireEvent(screen.getByTestId('IndicatorsForm-step-1-input'), 'endEditing');
+    fireEvent(screen.getByTestId('IndicatorsForm-step-3-input'), 'endEditing');
+    type(2, '9');
+    expect(screen.getByTestId('IndicatorsForm-step-2-input').props.value).toBe('9');
+  });
+});
