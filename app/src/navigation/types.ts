@@ -2,6 +2,8 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { analyticAnalysisQuery$data } from '../graphql/__generated__/analyticAnalysisQuery.graphql';
 import { PATHS } from '../store/constants';
+import type { EntriesScreenParams } from '../screens/EntriesScreen/types';
+import type { TableScreenParams } from '../screens/TableScreen/types';
 import type { CompanyRecord, CurrentCompany, StoreRecord } from '../store/types';
 
 /** One of the four rights the home computes and hands on to the screens it opens. */
@@ -64,18 +66,8 @@ export type AppRoutesParamList = {
     readonly title: string;
     readonly translation: boolean;
   };
-  [PATHS.TABLE_SCREEN]: {
-    readonly data: StoreRecord;
-    readonly asClient: boolean;
-    /** 0 for a table opened from its widget row or a chart's tooltip, 1 and 2 for the levels below. */
-    readonly level: number;
-    /** Opened from a chart's tooltip, on the level behind the tapped point. */
-    readonly tooltip?: boolean;
-    readonly isCollab?: boolean;
-    /** Written by the table once it knows its period. */
-    readonly title?: string | StoreRecord;
-  };
-  [PATHS.ENTRIES_SCREEN]: { readonly title: string; readonly data: { readonly edges: readonly StoreRecord[] } };
+  [PATHS.TABLE_SCREEN]: TableScreenParams;
+  [PATHS.ENTRIES_SCREEN]: EntriesScreenParams;
   [PATHS.PDF_VIEWER_SCREEN]: { readonly url: string; readonly title: string };
   [PATHS.PROJECTIONS_SETTINGS_SCREEN]: { readonly projections: readonly StoreRecord[]; readonly title: string };
   [PATHS.ANALYTICS_SETTINGS_SCREEN]: { readonly analysisQueryData: analyticAnalysisQuery$data['analysis'] };

@@ -1,5 +1,2 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const TableScreen = routePlaceholder('TableScreen');
-export default TableScreen;
+export { default, TableScreen } from './TableScreen';
+export type { TableScreenParams, TableTitle } from './types';

@@ -1,0 +1,70 @@
+import type { TranslateFunction } from '@korvo/components-mobile';
+import { format } from 'date-fns/format';
+import { getQuarter } from 'date-fns/getQuarter';
+import { getWeek } from 'date-fns/getWeek';
+import { parseISO } from 'date-fns/parseISO';
+import { formatDateWithLocale, getDateWithTimezone, isISOStringDate } from '../../../foundations/format';
+import type { PeriodRecord } from '../../../store/types';
+
+export interface PeriodLabelOptions {
+  /** The unit of the table's periods: "MONTH", "QUARTER", "WEEK", or days for anything else. */
+  readonly bottomAxis?: string | null;
+  /** The user's locale, for month and weekday names. */
+  readonly locale?: string | null;
+  readonly translate: TranslateFunction;
+}
+
+// Weeks start on Sunday, and the week holding 1 January is the first.
+const WEEK_OPTIONS = { weekStartsOn: 0, firstWeekContainsDate: 1 } as const;
+
+function labelOf(date: Date, monthPattern: string, { bottomAxis, locale, translate }: PeriodLabelOptions): string {
+  const localeKey = locale ?? undefined;
+  switch (bottomAxis) {
+    case 'MONTH':
+      return formatDateWithLocale(date, monthPattern, localeKey) ?? '';
+    case 'QUARTER':
+      return translate('Q${number}', undefined, { number: getQuarter(date) });
+    case 'WEEK':
+      return translate('W${number}', undefined, { number: String(getWeek(date, WEEK_OPTIONS)).padStart(2, '0') });
+    default:
+      return formatDateWithLocale(date, 'EE dd/MM', localeKey) ?? '';
+  }
+}
+
+/** A value that is no date, shown as it is. */
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/**
+ * A period of the table's title. The service writes each period as the first instant of its day in universal
+ * time, so the date is read at that day whatever the device's zone. A value that is no ISO 8601 date is its own
+ * label.
+ */
+export function titlePeriodLabel(value: unknown, long: boolean, options: PeriodLabelOptions): string {
+  if (typeof value !== 'string' || !isISOStringDate(value)) return plainText(value);
+  return labelOf(getDateWithTimezone(value), long ? 'MMM yyyy' : 'MMM', options);
+}
+
+/** A period of the filter sheet's slider, read in the device's zone as it stands. */
+export function sheetPeriodLabel(value: unknown, options: PeriodLabelOptions): string {
+  if (typeof value !== 'string' || !isISOStringDate(value)) return plainText(value);
+  return labelOf(parseISO(value), 'MMMM yyyy', options);
+}
+
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * The selected period as a ranking table's title, month names in the app's date locale: "Jan - Dec 2024" for a
+ * year of one calendar year, "Jul 2023 - Jun 2024" for one whose code names two; empty without a period.
+ */
+export function selectedPeriodTitle(period: PeriodRecord | null | undefined): string {
+  const { code, dateStart, dateEnd } = period ?? {};
+  if (!code || !dateStart || !dateEnd) return '';
+  const start = getDateWithTimezone(dateStart);
+  const end = getDateWithTimezone(dateEnd);
+  if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return '';
+  if (code.includes('-')) return `${format(start, 'MMM yyyy')} - ${format(end, 'MMM yyyy')}`;
+  return `${capitalised(format(start, 'MMM'))} - ${format(end, 'MMM')} ${code}`;
+}
