@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
+import type { saveIndicatorValuesMutation$variables } from '../../../../graphql/__generated__/saveIndicatorValuesMutation.graphql';
 import { renderWithProviders } from '../../../testing/AppTestProviders';
 import { TO_FILL } from '../__fixtures__/toFill';
 import IndicatorsForm from '../IndicatorsForm';
@@ -56,14 +57,14 @@ async function wait(ms: number) {
 }
 
 const saves = () => environment.mock.getAllOperations();
-const sentValues = (operation: OperationDescriptor) => operation.request.variables.input;
+const sentValues = (operation: OperationDescriptor) =>
+  (operation.request.variables as saveIndicatorValuesMutation$variables).input;
+/** The text a drawn text element holds. */
+const textOf = (testID: string): unknown => screen.getByTestId(testID).props.children as unknown;
 
 /** The visible step: its name and period. */
 function shown(position: number) {
-  return [
-    screen.getByTestId(`IndicatorsForm-step-${position}-name`).props.children,
-    screen.getByTestId(`IndicatorsForm-step-${position}-period`).props.children,
-  ];
+  return [textOf(`IndicatorsForm-step-${position}-name`), textOf(`IndicatorsForm-step-${position}-period`)];
 }
 
 const type = (position: number, text: string) =>
@@ -83,10 +84,7 @@ async function answerSave(operation: OperationDescriptor, fails = false) {
   });
 }
 
-const validation = () => [
-  screen.getByTestId('ValidationScreen-title').props.children,
-  screen.getByTestId('ValidationScreen-subtitle').props.children,
-];
+const validation = () => [textOf('ValidationScreen-title'), textOf('ValidationScreen-subtitle')];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -147,7 +145,7 @@ describe('Next', () => {
     type(2, '42');
     await next();
     await wait(1000);
-    expect(saves().map((operation) => sentValues(operation).items[0].values[0])).toEqual([
+    expect(saves().map((operation) => sentValues(operation).items[0]?.values[0])).toEqual([
       { when: 'Q4', value: 0.125 },
       { when: 'M11', value: 42 },
     ]);
