@@ -52,6 +52,18 @@ const SERVICE_PREFIXES = ['/auth', '/portal', '/portal-web', '/marketplace', '/t
  * one origin, as a native web view always may. So the preview can serve the local services (SERVICES_PROXY_TARGET)
  * under its own origin. Their sign-in pages refuse every frame; here they may be framed by the preview alone.
  */
+/** The policy with 'unsafe-eval' among its script sources: added to a `script-src` it has, or as one of its own. */
+function withEval(policy: string): string {
+  const directives = policy
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive !== '');
+  const scripts = directives.findIndex((directive) => /^script-src(\s|$)/.test(directive));
+  if (scripts < 0) return [...directives, "script-src 'unsafe-eval'"].join('; ');
+  if (!directives[scripts]?.includes("'unsafe-eval'")) directives[scripts] += " 'unsafe-eval'";
+  return directives.join('; ');
+}
+
 function servicesProxy(): Record<string, ProxyOptions> | undefined {
   const target = process.env.SERVICES_PROXY_TARGET;
   if (!target) return undefined;
@@ -66,8 +78,9 @@ function servicesProxy(): Record<string, ProxyOptions> | undefined {
         if (typeof policy === 'string') {
           // A native web view runs the app's scripts in a page whatever its policy; the frame can run them only
           // through the page's own eval.
-          response.headers['content-security-policy'] =
-            `${policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'")}; script-src 'unsafe-eval'`;
+          response.headers['content-security-policy'] = withEval(
+            policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'"),
+          );
         }
       });
     },
