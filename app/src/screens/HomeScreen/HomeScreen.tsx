@@ -55,6 +55,7 @@ import {
 } from './flows/HomeFlows';
 import HomeScreenView, { type HomeEmptyState } from './HomeScreenView';
 import { decideSaves } from './indicatorSaves';
+import { useIndicatorFilter } from './indicatorFilter';
 import { homeMenuEntries, isMenuShown, type HomeMenuEntryKey } from './menuEntries';
 import { useMenuScrollFade } from './useMenuScrollFade';
 
@@ -125,7 +126,8 @@ export default function HomeScreen() {
   const [sheetClosed, setUserHasClosedBottomSheet] = useState(false);
   const handledBatch = useRef<number | null>(null);
 
-  const [appliedIndicatorFilter, setAppliedIndicatorFilter] = useState<IndicatorFilter>(DEFAULT_INDICATOR_FILTER);
+  const indicatorFilter = useIndicatorFilter({ companyId, sectionsShown: sections.length > 0, loading });
+  const appliedIndicatorFilter = indicatorFilter.applied;
   const filterActive = !sameFilter(appliedIndicatorFilter, DEFAULT_INDICATOR_FILTER);
   const [overlapLoading, setOverlapLoading] = useState(false);
 
@@ -391,13 +393,7 @@ export default function HomeScreen() {
           setRequestErrorCount={setRequestErrorCount}
           setUserHasClosedBottomSheet={setUserHasClosedBottomSheet}
         />
-        <IndicatorFilterSheetSlot
-          ref={filterSheet}
-          applied={appliedIndicatorFilter}
-          setApplied={(next) => {
-            if (!sameFilter(next, latest.current.appliedIndicatorFilter)) setAppliedIndicatorFilter(next);
-          }}
-        />
+        <IndicatorFilterSheetSlot ref={filterSheet} {...indicatorFilter.sheet} />
       </>
     ),
     [
@@ -409,7 +405,7 @@ export default function HomeScreen() {
       requestingCount,
       requestedCount,
       requestErrorCount,
-      appliedIndicatorFilter,
+      indicatorFilter.sheet,
     ],
   );
 
@@ -509,7 +505,9 @@ export default function HomeScreen() {
         });
       }}
       onSectionAction={onSectionAction}
-      indicatorChips={null}
+      indicatorChips={
+        filterActive ? { filters: indicatorFilter.chips, onRemovePress: indicatorFilter.removeChip } : null
+      }
       focused={focused}
       emptyState={emptyState}
       onPressErrorRefresh={onPressErrorRefresh}

@@ -5,10 +5,13 @@
  * unset until then, so a call to it does nothing.
  */
 import React, { type Ref } from 'react';
+import DashboardDateSection from '../../../commons/components/DashboardDateSection';
 import { IndicatorsBottomSheet } from '../../../commons/components/IndicatorsForm';
 import { PdfExport } from '../../../commons/components/PdfExport';
+import SelectedPeriodBottomSheet from '../../../commons/components/SelectedPeriodBottomSheet';
 import type { ActiveSlider, CurrentCompany, FiscalYear, PeriodRecord } from '../../../store/types';
-import type { IndicatorFilter, IndicatorsToFill } from '../data';
+import type { IndicatorsToFill } from '../data';
+import { IndicatorFilterSheet, type IndicatorFilterSheetState } from '../indicatorFilter';
 
 export interface SheetHandle {
   open(): void;
@@ -29,8 +32,8 @@ export interface DashboardDateSectionSlotProps {
 }
 
 /** The selected period and the publication date, at the top of the list. */
-export function DashboardDateSectionSlot(_props: DashboardDateSectionSlotProps) {
-  return null;
+export function DashboardDateSectionSlot({ onPressPeriod, ...props }: DashboardDateSectionSlotProps) {
+  return <DashboardDateSection {...props} onPressSelectedPeriod={onPressPeriod} />;
 }
 
 export interface SelectedPeriodSheetSlotProps {
@@ -41,8 +44,8 @@ export interface SelectedPeriodSheetSlotProps {
 }
 
 /** The home's period sheet; mounted only while the home has the focus. */
-export function SelectedPeriodSheetSlot(_props: SelectedPeriodSheetSlotProps) {
-  return null;
+export function SelectedPeriodSheetSlot(props: SelectedPeriodSheetSlotProps) {
+  return <SelectedPeriodBottomSheet {...props} />;
 }
 
 export interface PublicationFlowSlotProps {
@@ -76,17 +79,13 @@ export function IndicatorsSheetSlot(props: IndicatorsSheetSlotProps) {
   return <IndicatorsBottomSheet {...props} />;
 }
 
-export interface IndicatorFilterSheetSlotProps {
-  /** The values the chips show and the indicator list is asked with. */
-  readonly applied: IndicatorFilter;
-  /** Replacing the applied values reloads the home. */
-  readonly setApplied: (filter: IndicatorFilter) => void;
+export interface IndicatorFilterSheetSlotProps extends IndicatorFilterSheetState {
   readonly ref?: Ref<SheetHandle>;
 }
 
 /** The sheet that narrows the "Indicators" section. */
-export function IndicatorFilterSheetSlot(_props: IndicatorFilterSheetSlotProps) {
-  return null;
+export function IndicatorFilterSheetSlot(props: IndicatorFilterSheetSlotProps) {
+  return <IndicatorFilterSheet {...props} />;
 }
 
 export interface PdfExportHandle {
