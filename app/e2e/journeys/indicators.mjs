@@ -1,0 +1,279 @@
+// The indicators form as a person fills it in a French session: from the home's indicators-to-fill card, a
+// percentage typed with a comma, a plain number, the rest skipped, the validation screen, and the card's count once
+// the sheet is closed.
+import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+
+export const name =
+  'indicators: the one-value-per-step form from the home card, saves, skips and the validation screen';
+
+const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
+const QUENBEL = Buffer.from('Company:local_qv:1').toString('base64');
+
+function settings(createdAt) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: '135790', createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+async function graphql(token, query, variables, delegation) {
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    headers: delegation ? { Delegation: delegation } : {},
+    body: { query, variables },
+  });
+  check(!answer.errors, `the service refused the query: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+async function currentCompany(token) {
+  const data = await graphql(
+    token,
+    `
+      query ($id: ID!) {
+        company(id: $id) {
+          id
+          name
+          number
+          externalId
+          publishDate
+          dashboardState
+          activeOffer
+          features
+          augmentedUserFeatures
+          accounting(sort: DESC) {
+            currency
+            analytic
+          }
+        }
+      }
+    `,
+    { id: QUENBEL },
+  );
+  check(data.company, 'the demo company 1 is missing');
+  return data.company;
+}
+
+async function toFill(token) {
+  const data = await graphql(
+    token,
+    `
+      query ($company: ID!) {
+        listIndicatorsToFill(company: $company) {
+          indicators {
+            id
+            name
+            kindOfNumber {
+              format
+            }
+          }
+          missingValues {
+            date
+            indicatorsInfo {
+              indicatorId
+              when
+              endAt
+            }
+          }
+        }
+      }
+    `,
+    { company: QUENBEL },
+    'indicators',
+  );
+  return data.listIndicatorsToFill;
+}
+
+async function storedValue(token, { indicatorId, when, endAt }) {
+  const data = await graphql(
+    token,
+    'query($indicator: ID!, $year: Year!) { indicatorValuePeriod(indicator: $indicator, year: $year) { values { when value } } }',
+    { indicator: indicatorId, year: Number(endAt.slice(0, 4)) },
+    'indicators',
+  );
+  return data.indicatorValuePeriod.values.find((value) => value.when === when)?.value ?? null;
+}
+
+/** Clears the values the journey entered, so that the demo company lacks them again for the journeys after it. */
+async function clearValues(token, steps) {
+  await graphql(
+    token,
+    'mutation($input: SaveIndicatorValuesInput!) { saveIndicatorValues(input: $input) { indicatorValuePeriods { year } } }',
+    {
+      input: {
+        items: steps.map(({ indicatorId, when, endAt }) => ({
+          indicator: indicatorId,
+          year: Number(endAt.slice(0, 4)),
+          values: [{ when, value: null }],
+        })),
+      },
+    },
+    'indicators',
+  );
+}
+
+async function openSignedIn(page, baseUrl, record, company) {
+  await page.goto(baseUrl);
+  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
+  await page.evaluate(() => globalThis.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('Onboarding').waitFor();
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+      globalThis.localStorage.setItem(dashboardKey, dashboardText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      settings(Date.now()),
+      DASHBOARD_ENTRY_KEY,
+      JSON.stringify({
+        currentCompany: JSON.stringify(company),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+const cardText = (page) => page.getByTestId('CardIndicators-text').textContent();
+
+/** The card reads "N indicateurs - M valeurs": the number of missing values. */
+async function missingCount(page) {
+  const text = await cardText(page);
+  const match = /(\d+)\s+valeurs?/.exec(text);
+  check(match, `the card reads "${text}"`);
+  return Number(match[1]);
+}
+
+/** The step whose field is in the sheet's view. */
+async function visibleStep(page, position) {
+  const field = page.getByTestId(`IndicatorsForm-step-${position}-input`);
+  await page.waitForFunction(
+    (id) => {
+      const input = globalThis.document.querySelector(`[data-testid="${id}"]`);
+      if (!input) return false;
+      const box = input.getBoundingClientRect();
+      return box.left >= 0 && box.right <= globalThis.innerWidth;
+    },
+    `IndicatorsForm-step-${position}-input`,
+    { timeout: 5000 },
+  );
+  return field;
+}
+
+async function pressNext(page) {
+  await page.getByTestId('ButtonsBar-Next').click();
+  // The bar acts 500 ms after the last press.
+  await page.waitForTimeout(650);
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  check(servicesUrl, 'the local services did not start');
+  const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-indicators' });
+  const company = await currentCompany(staff.token);
+  const before = await toFill(staff.token);
+  const steps = before.missingValues.flatMap((entry) => entry.indicatorsInfo);
+  const [percentage, plain] = steps;
+  check(steps.length >= 3, `the demo company lacks only ${steps.length} values`);
+  const formatOf = (step) => before.indicators.find((one) => one.id === step.indicatorId)?.kindOfNumber.format;
+  check(formatOf(percentage) === 'PERCENTAGE', 'the first missing value is not a percentage');
+  check(formatOf(plain) !== 'PERCENTAGE', 'the second missing value is a percentage');
+
+  try {
+    await openSignedIn(page, baseUrl, { ...staff, locale: 'fr' }, company);
+    await page.getByTestId('CardIndicators').waitFor({ timeout: 20000 });
+    const countBefore = await missingCount(page);
+    check(countBefore === before.missingValues.length, `the card counts ${countBefore} missing values`);
+
+    // The card's button opens the sheet on the first missing value, a percentage of a quarter.
+    await page.getByTestId('CardIndicators-button').click();
+    const first = await visibleStep(page, 0);
+    await page.getByText('Glissez vers le bas pour fermer').waitFor();
+    check(
+      (await page.getByTestId('IndicatorsForm-step-0-affix').textContent()) === '%',
+      'the percentage has no "%" beside its field',
+    );
+    await screenshot('indicators-first-step');
+
+    await first.click();
+    await page.keyboard.type('12,5');
+    check((await first.inputValue()) === '12,5', `the field reads "${await first.inputValue()}"`);
+    await screenshot('indicators-percentage-typed');
+    await pressNext(page);
+
+    // The next step slides in once the value has gone to the service.
+    const second = await visibleStep(page, 1);
+    const secondPeriod = await page.getByTestId('IndicatorsForm-step-1-period').textContent();
+    check(/^[A-ZÉ][a-zéû]+ \d{4}$/.test(secondPeriod), `the monthly step reads "${secondPeriod}"`);
+    await second.click();
+    await page.keyboard.type('42');
+    await pressNext(page);
+
+    // The third is skipped, then every other one.
+    await visibleStep(page, 2);
+    await screenshot('indicators-skip');
+    for (let position = 2; position < steps.length; position += 1) {
+      await visibleStep(page, position);
+      await pressNext(page);
+    }
+
+    await page.getByTestId('ValidationScreen').waitFor({ timeout: 5000 });
+    await page.getByText('Parfait !').waitFor({ timeout: 8000 });
+    await page.getByText('Tous les indicateurs ont été complétés').waitFor();
+    await screenshot('indicators-validation');
+
+    check((await storedValue(staff.token, percentage)) === 0.125, 'the percentage was not kept as 0.125');
+    check((await storedValue(staff.token, plain)) === 42, 'the plain value was not kept as 42');
+    check((await storedValue(staff.token, steps[2])) === null, 'the skipped value was sent');
+
+    // A downward swipe on the sheet closes it; the home then reads the values still missing.
+    const picture = await page.getByTestId('ValidationScreen-picture').boundingBox();
+    await page.mouse.move(195, picture.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(195, picture.y + 20 + step * 50);
+    await page.mouse.up();
+    await page.getByTestId('ValidationScreen').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(
+      (wanted) =>
+        /(\d+)\s+valeurs?/.exec(
+          globalThis.document.querySelector('[data-testid="CardIndicators-text"]')?.textContent ?? '',
+        )?.[1] === String(wanted),
+      countBefore - 2,
+      { timeout: 10000 },
+    );
+    await screenshot('indicators-card-after');
+
+    // Usage events leave the app 600 ms after the call.
+    let events = [];
+    for (let look = 0; look < 20 && events.length === 0; look += 1) {
+      await page.waitForTimeout(250);
+      const tracked = await callOk('/__admin/tracking');
+      events = tracked.events.filter(
+        (event) => event.userId === staff.id && event.body.event === 'indicator_enter_value',
+      );
+    }
+    check(events.length === 1, `${events.length} "indicator_enter_value" events were tracked`);
+    check(events[0].body.value3 === '1by1_form', `the event carries "${events[0].body.value3}"`);
+  } finally {
+    await clearValues(staff.token, [percentage, plain]);
+  }
+}
