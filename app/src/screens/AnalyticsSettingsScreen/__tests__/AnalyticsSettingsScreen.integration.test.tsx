@@ -100,11 +100,11 @@ async function openAxis(index: number) {
   fireEvent.press(screen.getByTestId(`AxisNode-${axis(index).id}`));
   await waitFor(() => expect(screen.queryByTestId('AnalyticSectionsLoading')).toBeNull());
 }
-const tick = (code: string) => fireEvent.press(screen.getByTestId(`AnalyticSection-${code}`));
+const tick = (code: string) => fireEvent.press(screen.getByTestId(`SectionCheckbox-${code}`));
 const tickedCodes = () =>
   activitySections
     .map((entry) => entry.code)
-    .filter((code) => screen.queryByTestId(`AnalyticSection-${code}ActionSelected`) !== null);
+    .filter((code) => screen.queryByTestId(`SectionCheckbox-${code}ActionSelected`) !== null);
 const countOf = (index: number) => screen.getByTestId(`AxisNode-${axis(index).id}-count`);
 const topBarApply = () => screen.getByTestId('AnalyticsTopBarRightAction');
 const sheetSave = () => screen.getByTestId('AnalyticSectionsSheet-RightButton');
@@ -274,8 +274,8 @@ describe('AnalyticsSettingsScreen', () => {
           tick('A01');
           await save();
           await openAxis(1);
-          expect(screen.queryByTestId('AnalyticSection-A01')).toBeNull();
-          expect(screen.getByTestId('AnalyticSection-R1')).toBeTruthy();
+          expect(screen.queryByTestId('SectionCheckbox-A01')).toBeNull();
+          expect(screen.getByTestId('SectionCheckbox-R1')).toBeTruthy();
           expect(sheetSave()).toBeDisabled();
           tick('R1');
           expect(sheetSave()).toBeEnabled();
@@ -285,11 +285,11 @@ describe('AnalyticsSettingsScreen', () => {
         'shows no section of the axis before when the fetch of the next one fails, and leaves its loading',
         async () => {
           await openAxis(0);
-          expect(screen.getByTestId('AnalyticSection-A01')).toBeTruthy();
+          expect(screen.getByTestId('SectionCheckbox-A01')).toBeTruthy();
           await armFault({ caller: token, operation: 'analyticSectionsQuery', graphqlErrors: ['boom'] });
           await openAxis(1);
-          expect(screen.queryByTestId('AnalyticSection-A01')).toBeNull();
-          expect(screen.queryByTestId('AnalyticSection-R1')).toBeNull();
+          expect(screen.queryByTestId('SectionCheckbox-A01')).toBeNull();
+          expect(screen.queryByTestId('SectionCheckbox-R1')).toBeNull();
           expect(screen.queryByTestId('AnalyticSectionsLoading')).toBeNull();
         },
       ],
@@ -302,8 +302,8 @@ describe('AnalyticsSettingsScreen', () => {
             fireEvent.press(screen.getByTestId(`AxisNode-${axis(1).id}`));
             await new Promise((resolve) => setTimeout(resolve, 1000));
           });
-          expect(screen.getByTestId('AnalyticSection-R1')).toBeTruthy();
-          expect(screen.queryByTestId('AnalyticSection-A01')).toBeNull();
+          expect(screen.getByTestId('SectionCheckbox-R1')).toBeTruthy();
+          expect(screen.queryByTestId('SectionCheckbox-A01')).toBeNull();
           expect(screen.getByTestId('AnalyticSectionsSheet-Title')).toHaveTextContent('Region');
         },
       ],
@@ -320,7 +320,7 @@ describe('AnalyticsSettingsScreen', () => {
       fireEvent.press(screen.getByTestId(`AxisNode-${axis(0).id}`));
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(countOf(0)).toHaveTextContent('0 / 4');
-      expect(screen.queryByTestId('AnalyticSection-A01')).toBeNull();
+      expect(screen.queryByTestId('SectionCheckbox-A01')).toBeNull();
       expect(screen.queryByTestId('AnalyticSectionsWholeAxis')).toBeNull();
       expect((await requestsOf(token)).analyticSectionsQuery).toBeUndefined();
     });

@@ -115,7 +115,7 @@ export default function AnalyticSectionsBottomSheet({
             {sectionsData.map((section) => (
               <FormItem key={section.id}>
                 <Checkbox
-                  testID={`AnalyticSection-${section.code}`}
+                  testID={`SectionCheckbox-${section.code}`}
                   label={translate(`${section.code} - ${section.name}`.trim())}
                   status={ticked.some((entry) => entry.id === section.id) ? 'checked' : 'default'}
                   onToggle={() => setTicked((current) => toggleSection(current, section))}
