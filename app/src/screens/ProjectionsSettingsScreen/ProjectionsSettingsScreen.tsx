@@ -14,7 +14,7 @@ import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import React, { useMemo, useRef, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { Dialog } from '../../commons/components/Dialog';
-import { monthNames } from '../../commons/components/DatePickerContent/periodValues';
+import { monthNames } from '../../commons/components/DatePickerContent';
 import type { DateSwitcherFullReport } from '../../commons/components/DateSwitcherFull';
 import { ListHeader } from '../../commons/components/ListHeader';
 import { checkFeatureAccess } from '../../foundations/constants/featureAccess';
