@@ -1,5 +1,4 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const EntriesScreen = routePlaceholder('EntriesScreen');
-export default EntriesScreen;
+export { default, EntriesScreen } from './EntriesScreen';
+export { applySearch, entryRow, entrySearchText, formatSectionsData } from './entries';
+export { formatCurrency } from './formatCurrency';
+export type { EntriesConnection, EntriesScreenParams, EntryEdge, EntryRow } from './types';

@@ -1,0 +1,47 @@
+import { getSectionsData, type DaySection } from '../../utils/getSectionsData';
+import type { EntryEdge, EntryRow } from './types';
+
+/** The list expects both sides as numbers; a side the service left out counts as nothing booked on it. */
+function side(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The entry of an edge as the list handles it; null for an edge without an entry. */
+export function entryRow(edge: EntryEdge | null | undefined): EntryRow | null {
+  const node = edge?.node;
+  if (node === null || node === undefined) return null;
+  return {
+    id: node.id,
+    date: node.date,
+    label: node.label,
+    credit: side(node.credit),
+    debit: side(node.debit),
+    attachment: typeof node.attachment === 'string' && node.attachment !== '' ? node.attachment : null,
+  };
+}
+
+/**
+ * What a search looks into: the label followed by the raw debit and credit, as a program writes numbers (12.5,
+ * 100), so that people find an entry by the amount they read on their statement rather than by the display form.
+ */
+export function entrySearchText(row: EntryRow): string {
+  return `${row.label}${String(row.debit)}${String(row.credit)}`;
+}
+
+/** The rows whose search text holds the searched text, whatever the letters' case; every row for an empty search. */
+export function applySearch(rows: readonly EntryRow[], search: string): EntryRow[] {
+  const wanted = search.toLowerCase();
+  if (wanted === '') return [...rows];
+  return rows.filter((row) => entrySearchText(row).toLowerCase().includes(wanted));
+}
+
+/** The entries kept by the search, grouped by their local day, newest first. */
+export function formatSectionsData(edges: readonly EntryEdge[], search: string): DaySection<EntryRow>[] {
+  const rows = edges.map(entryRow).filter((row): row is EntryRow => row !== null);
+  return getSectionsData(applySearch(rows, search), 'date');
+}
+
+/** The amount a row shows: its credit when it has one, else its debit. */
+export function shownAmount(row: EntryRow): { readonly amount: number; readonly isCredit: boolean } {
+  return row.credit !== 0 ? { amount: row.credit, isCredit: true } : { amount: row.debit, isCredit: false };
+}
