@@ -35,6 +35,17 @@ export type { CrashReports, CrashReportSettings } from './platform/crashReports'
 export { files, DownloadError, safeBaseName, safeFileName } from './platform/files';
 export type { Files, OpenFileOptions, SaveDownloadRequest, SavedDownload, ShareFileOptions } from './platform/files';
 
+// Web views: remote pages and cleaned documents, every navigation through the caller's filter (behind the platform module)
+export { WebView, jsonForScript, MAX_CONTENT_HEIGHT } from './platform/webView';
+export type {
+  ContentWebViewProps,
+  PageWebViewProps,
+  WebViewHandle,
+  WebViewMessageSender,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from './platform/webView';
+
 // Usage tracking client (the provider and context come with the session core)
 export type { TrackingClient } from './components/Core/tracking';
 

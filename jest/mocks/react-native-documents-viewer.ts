@@ -1,6 +1,10 @@
 import type * as RealViewer from '@react-native-documents/viewer';
 
 type Viewer = typeof RealViewer;
+// The package declares its error type without exporting it.
+type NativeModuleError = Viewer['isErrorWithCode'] extends (error: unknown) => error is infer Narrowed
+  ? Narrowed
+  : never;
 
 // The package's shipped Jest setup requires its native spec, which throws at import under Jest.
 export const viewDocument = jest.fn<ReturnType<Viewer['viewDocument']>, Parameters<Viewer['viewDocument']>>(() =>
@@ -12,5 +16,5 @@ export const errorCodes: Viewer['errorCodes'] = Object.freeze({
   NULL_PRESENTER: 'NULL_PRESENTER',
 });
 
-export const isErrorWithCode: Viewer['isErrorWithCode'] = (error: unknown): error is RealViewer.NativeModuleError =>
+export const isErrorWithCode: Viewer['isErrorWithCode'] = (error: unknown): error is NativeModuleError =>
   error instanceof Error && 'code' in error;

@@ -139,6 +139,15 @@ const APP_NEEDS = [
   'useLimitCounter',
   // Whether links and push messages must wait behind the passcode lock.
   'isAppLocked',
+  // Downloads kept for the user and handed to other apps.
+  'files',
+  'DownloadError',
+  'safeBaseName',
+  'safeFileName',
+  // The web views of the widgets and of the page analyses.
+  'WebView',
+  'jsonForScript',
+  'MAX_CONTENT_HEIGHT',
 ];
 
 describe('the library entry', () => {

@@ -1,9 +1,4 @@
-import { useUserData } from '@korvo/components-mobile';
-import {
-  WebView,
-  type WebViewHandle,
-  type WebViewNavigationRequest,
-} from '@korvo/components-mobile/src/platform/webView';
+import { useUserData, WebView, type WebViewHandle, type WebViewNavigationRequest } from '@korvo/components-mobile';
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { jsonForScript as jsonLiteral } from '@korvo/components-mobile/src/platform/webView';
+import { jsonForScript as jsonLiteral } from '@korvo/components-mobile';
 
 /**
  * The scripts the host runs inside a widget's page. Every value goes in as one JSON literal, so that no text of
