@@ -1,5 +1,3 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const PDFViewerScreen = routePlaceholder('PDFViewerScreen');
-export default PDFViewerScreen;
+export { default, PDFViewerScreen } from './PDFViewerScreen';
+export { EmptyPDF } from './EmptyPDF';
+export { pdfViewAddress } from './viewAddress';
