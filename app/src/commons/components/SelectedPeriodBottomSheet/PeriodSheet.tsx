@@ -113,7 +113,7 @@ export default function PeriodSheet({
   if (concatYears && currentFiscalYear) {
     content = (
       <DatePickerContent
-        testID={`${testID}-Picker`}
+        testID={`${testID}-Period`}
         style={styles.picker}
         years={concatYears}
         value={currentFiscalYear}
