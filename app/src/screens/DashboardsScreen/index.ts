@@ -1,5 +1,5 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const DashboardsScreen = routePlaceholder('DashboardsScreen');
-export default DashboardsScreen;
+export { default, DashboardsScreen } from './DashboardsScreen';
+export { DashboardsScreenView, PAGE_TEST_IDS, pageMenuEntryTestId } from './DashboardsScreenView';
+export type { ClientViewSwitch, DashboardsScreenViewProps } from './DashboardsScreenView';
+export { getFeatureAccessByName, isPageMenuShown, pageMenuEntries } from './menuEntries';
+export type { PageMenuEntry, PageMenuEntryKey } from './menuEntries';
