@@ -1,5 +1,5 @@
 import { Progress, useOneSky, useTheme } from '@korvo/components-mobile';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import ListHeader from '../../../commons/components/ListHeader';
 import SearchInput from '../../../commons/components/SearchInput';
@@ -34,15 +34,27 @@ export default function EntriesTable({
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
   const sections = formatSectionsData(entries, search);
+  const nothingShown = sections.length === 0;
+
+  // A search that keeps nothing shows no list whose end could be reached, yet later pages may hold a match.
+  useEffect(() => {
+    if (nothingShown && entries.length > 0) onEndReached?.();
+  }, [entries, nothingShown, onEndReached]);
+
+  const more = loadingMore ? (
+    <View testID="EntriesTable-loadingMore" style={tableStyles.more}>
+      <Progress size="small" color={colors.primary} />
+    </View>
+  ) : null;
 
   return (
     <View testID="EntriesTable" style={tableStyles.table}>
       <View style={tableStyles.search}>
         <SearchInput searchBarTestID="EntriesSearch" searchQuery={search} onSearchChanged={setSearch} />
       </View>
-      {sections.length === 0 ? (
+      {nothingShown ? (
         <View testID="EntriesTable-empty" style={tableStyles.empty}>
-          <Text style={tableStyles.emptyText}>{translate('No value to display for this period.')}</Text>
+          {more ?? <Text style={tableStyles.emptyText}>{translate('No value to display for this period.')}</Text>}
         </View>
       ) : (
         <SectionList
@@ -60,13 +72,7 @@ export default function EntriesTable({
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            loadingMore ? (
-              <View testID="EntriesTable-loadingMore" style={tableStyles.more}>
-                <Progress size="small" color={colors.primary} />
-              </View>
-            ) : null
-          }
+          ListFooterComponent={more}
         />
       )}
     </View>
