@@ -2,8 +2,10 @@ import { useOneSky, useUserData, type BubbleDrawerHandle, type BubbleDrawerItem 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import AnalyticSection from '../../commons/components/AnalyticSection';
+import { DashboardDatePicker } from '../../commons/components/DashboardDatePicker';
 import type { WidgetTooltipEvent } from '../../commons/components/DashboardWidget';
 import { PdfExport, type PdfExportHandle } from '../../commons/components/PdfExport';
+import { PeriodSheet, type PeriodSheetHandle } from '../../commons/components/SelectedPeriodBottomSheet';
 import { TooltipSheet } from '../../commons/components/TooltipSheet';
 import { formatDateWithLocale, getDateWithTimezone } from '../../foundations/format';
 import type { AppRoutesNavigation, AppStackRouteProp } from '../../navigation/types';
@@ -14,7 +16,6 @@ import { isCollab } from '../../utils/profile';
 import { useMenuScrollFade } from '../HomeScreen/useMenuScrollFade';
 import { loadPageAnalysis, pageAnalysisCompany, type AnalysisQueryData } from './analyticLoad';
 import DashboardsScreenView, { pageMenuEntryTestId, type ClientViewSwitch } from './DashboardsScreenView';
-import { PeriodButtonSlot, PeriodSheetSlot, type SheetHandle } from './flows/PageFlows';
 import { getFeatureAccessByName, isPageMenuShown, pageMenuEntries, type PageMenuEntryKey } from './menuEntries';
 import { pageWidgets } from './pageWidgets';
 
@@ -49,7 +50,7 @@ export default function DashboardsScreen() {
   const widgets = useMemo(() => pageWidgets(page), [page]);
 
   const menu = useRef<BubbleDrawerHandle>(null);
-  const periodSheet = useRef<SheetHandle>(null);
+  const periodSheet = useRef<PeriodSheetHandle>(null);
   const pdfExport = useRef<PdfExportHandle>(null);
 
   // The load runs past the render that started it and reads what the page holds when it starts.
@@ -123,7 +124,7 @@ export default function DashboardsScreen() {
     <DashboardsScreenView
       title={title ?? ''}
       onPressBack={() => navigation.goBack()}
-      periodButton={<PeriodButtonSlot onPress={() => periodSheet.current?.open()} />}
+      periodButton={<DashboardDatePicker onPress={() => periodSheet.current?.open()} />}
       clientView={clientView}
       analyticSection={
         company?.analytic ? <AnalyticSection analytic={company.analytic} analysisQueryData={analysisQueryData} /> : null
@@ -139,8 +140,10 @@ export default function DashboardsScreen() {
       overlays={
         <>
           <TooltipSheet event={tooltipEvent} asClient={asClient} />
-          <PeriodSheetSlot
+          <PeriodSheet
             ref={periodSheet}
+            testID="DashboardPeriodSheet"
+            origin="from_page"
             concatYears={company?.concatYears}
             currentFiscalYear={company?.currentFiscalYear}
           />

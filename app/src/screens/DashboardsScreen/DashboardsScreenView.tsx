@@ -100,6 +100,7 @@ export default function DashboardsScreenView(props: DashboardsScreenViewProps) {
         leftAction="back"
         onPressLeftAction={props.onPressBack}
         rightAction={props.periodButton}
+        color={colors.primary}
       />
       {clientView ? (
         <View style={styles.switchRow}>

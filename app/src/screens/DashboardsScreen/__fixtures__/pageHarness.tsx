@@ -1,4 +1,4 @@
-import { NotificationSystemProvider, setUserLocally } from '@korvo/components-mobile';
+import { NotificationSystemProvider, setUserLocally, useNotificationSystem } from '@korvo/components-mobile';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -25,6 +25,16 @@ function Probe() {
   const route = useRoute();
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
+
+function Notices() {
+  const { snackBars } = useNotificationSystem();
+  return (
+    <Text testID="notices">{snackBars.map((notice) => `${notice.type ?? ''}:${notice.text ?? ''}`).join('|')}</Text>
+  );
+}
+
+/** The notices queued so far, as type:text joined by "|". */
+export const notices = (): string => String(screen.getByTestId('notices').props.children ?? '');
 
 export async function signInUser(profile: { type: string }, locale = 'en') {
   await act(async () => {
@@ -69,6 +79,7 @@ export function renderPage(
               ))}
             </Root.Navigator>
           </NavigationContainer>
+          <Notices />
         </NotificationSystemProvider>
       </AppTestProviders>
     </StoreProvider>,

@@ -12,7 +12,7 @@ import { getCompanyQuery } from '../../../graphql/getCompanyQuery';
 import { getDashboardQuery } from '../../../graphql/getDashboardQuery';
 import type { DashboardScreenParams, FeatureAccess, RoutePage } from '../../../navigation/types';
 import type { CurrentCompany } from '../../../store/types';
-import { CLIENT, paramsOf, renderPage, signInUser, STAFF } from '../__fixtures__/pageHarness';
+import { CLIENT, notices, paramsOf, renderPage, signInUser, STAFF } from '../__fixtures__/pageHarness';
 import DashboardsScreen from '../DashboardsScreen';
 
 const companyId = (num: number) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
@@ -24,7 +24,13 @@ async function currentCompany(num: number): Promise<CurrentCompany> {
   }).toPromise();
   const company = answer?.company;
   if (!company) throw new Error(`The demo company ${num} is missing`);
-  return { ...company, currentFiscalYear: company.accounting?.fiscalYears[0] ?? null, activeSlider: 'year' };
+  const oldestFirst = [...(company.accounting?.fiscalYears ?? [])].reverse();
+  return {
+    ...company,
+    concatYears: oldestFirst,
+    currentFiscalYear: oldestFirst[oldestFirst.length - 1] ?? null,
+    activeSlider: 'year',
+  };
 }
 
 async function pageNamed(num: number, name: string): Promise<RoutePage> {
@@ -295,5 +301,32 @@ describe('the applied analytic sections', () => {
     expect(state().dashboard.currentCompany?.analytic).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('AnalyticSection')).toBeNull());
     expect(addresses()[0]).not.toContain('filters=');
+  });
+});
+
+describe('the period', () => {
+  it('is named in the top bar, whose sheet applies another year to every page without a notice or new details', async () => {
+    remoteConfigService.publish({ WIDGETS_WHITELIST: 'KPI,BAR' });
+    const years = QUENBEL.concatYears ?? [];
+    const [previous, current] = years.slice(-2);
+    if (!previous || !current) throw new Error('The demo company has fewer than two years');
+    const detailsBefore = await sent('widgetDetailsQuery');
+    const { state } = renderPage(DashboardsScreen, params(OVERVIEW, only('pdfExport')), QUENBEL);
+    await waitFor(() => expect(webViews()).toHaveLength(2));
+    await waitFor(async () => expect((await sent('widgetDetailsQuery')) - detailsBefore).toBe(2));
+    const period = (year: typeof current) => `&end=${String(year.dateEnd)}&start=${String(year.dateStart)}&`;
+    expect(addresses().every((address) => address.includes(period(current)))).toBe(true);
+    expect(screen.getByTestId('DatePickerButton-period')).toHaveTextContent(String(current.code).replace(' - ', ''));
+
+    fireEvent.press(screen.getByTestId('DatePickerButton'));
+    fireEvent.press(screen.getByTestId('DashboardPeriodSheet-Period-Year-Prev'));
+    fireEvent.press(screen.getByTestId('DashboardPeriodSheet-Button'));
+
+    expect(state().dashboard.currentCompany?.currentFiscalYear).toEqual(previous);
+    expect(state().dashboard.currentCompany?.activeSlider).toBe('year');
+    await waitFor(() => expect(addresses().every((address) => address.includes(period(previous)))).toBe(true));
+    expect(notices()).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await sent('widgetDetailsQuery')) - detailsBefore).toBe(2);
   });
 });
