@@ -240,6 +240,13 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     await page.getByText('Parfait !').waitFor({ timeout: 8000 });
     await page.getByText('Tous les indicateurs ont été complétés').waitFor();
     await screenshot('indicators-validation');
+    // The open sheet lies over the whole home, its header included: a tap at the company's name is the sheet's.
+    const headerTitle = await page.getByTestId('AppHeaderSwitchTitle').boundingBox();
+    const underTitle = await page.evaluate(
+      ([x, y]) => globalThis.document.elementFromPoint(x, y)?.closest('[data-testid="AppHeaderSwitch"]') !== null,
+      [headerTitle.x + headerTitle.width / 2, headerTitle.y + headerTitle.height / 2],
+    );
+    check(!underTitle, 'the home header lies over the open indicators sheet');
 
     check((await storedValue(staff.token, percentage)) === 0.125, 'the percentage was not kept as 0.125');
     check((await storedValue(staff.token, plain)) === 42, 'the plain value was not kept as 42');

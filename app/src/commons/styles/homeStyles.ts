@@ -62,5 +62,6 @@ export const homeListStyles = StyleSheet.create({
   chipSeparator: { width: 12 },
   chip: { backgroundColor: '#DDD' },
   loadingVeil,
+  overlayLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   sheetSides: { marginHorizontal: 16 },
 });

@@ -228,8 +228,11 @@ export default function HomeScreenView(props: HomeScreenViewProps) {
       {props.menuItems ? (
         <BubbleDrawer testID="home-menu" ref={props.menuRef} items={props.menuItems} scrollY={props.menuScrollY} />
       ) : null}
-      {props.periodSheet}
-      {props.overlays}
+      {/* The header stands a layer up (zIndex 1), so the hosted sheets and dialogs lie one above it. */}
+      <View pointerEvents="box-none" style={homeListStyles.overlayLayer}>
+        {props.periodSheet}
+        {props.overlays}
+      </View>
       {props.veil ? (
         <SafeAreaView testID="home-veil" style={screenStyles.loadingVeil}>
           <Progress size="small" color={colors.primary} />
