@@ -1,5 +1,1 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const CommentsScreen = routePlaceholder('CommentsScreen');
-export default CommentsScreen;
+export { default, CommentsScreen } from './CommentsScreen';
