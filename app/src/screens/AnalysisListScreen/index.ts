@@ -1,5 +1,4 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const AnalysisListScreen = routePlaceholder('AnalysisListScreen');
-export default AnalysisListScreen;
+export { default, AnalysisListScreen } from './AnalysisListScreen';
+export { default as AnalysisHeader } from './components/AnalysisHeader';
+export type { AnalysisHeaderProps } from './components/AnalysisHeader';
+export { cleanDateToDisplay } from './analysisSpan';

@@ -1,5 +1,1 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
-// Shows its route and parameters until the screen is built.
-export const AnalysisScreen = routePlaceholder('AnalysisScreen');
-export default AnalysisScreen;
+export { default, AnalysisScreen } from './AnalysisScreen';
