@@ -152,12 +152,9 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await rows(page, 'page').first().click();
   const pageScreen = page.getByTestId('DashboardScreen');
   await pageScreen.waitFor();
-  // The stand-in of the page screen shows the start of its parameters: the page record comes first.
-  const shown = await page.getByTestId('DashboardScreen-params').textContent();
-  check(
-    shown.startsWith('{"page":{"__typename":"Page"') && shown.includes(`"name":"${pageName}"`),
-    `page route parameters ${shown.slice(0, 120)}`,
-  );
+  // The page screen is titled with the page's name.
+  const shown = await page.getByTestId('DashboardScreen-topBarTitle').textContent();
+  check(shown === pageName, `the page screen is titled ${JSON.stringify(shown)}`);
   await screenshot('home-page-route');
 
   // The person icon opens the settings.
