@@ -19,7 +19,7 @@ export default function CommentsScreen() {
   const storedThreads = useAppSelector((state) => state.dashboard.currentCompany?.listThreads);
   const userId = useUserData((state) => state.data?.id);
   const { trackingClient } = useTrackingContext();
-  const { snackBarAdd } = useNotificationSystem();
+  const { snackBars, snackBarAdd } = useNotificationSystem();
   const { keyboardHeight } = useKeyboard();
   const [participantsShown, setParticipantsShown] = useState(false);
 
@@ -73,6 +73,7 @@ export default function CommentsScreen() {
       onShowParticipants={() => setParticipantsShown(true)}
       onCloseParticipants={() => setParticipantsShown(false)}
       keyboardHeight={keyboardHeight}
+      notice={isFocused ? snackBars[0] : null}
     />
   );
 }
