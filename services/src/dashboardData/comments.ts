@@ -6,7 +6,13 @@ import { canSee, type DashboardState, type MessageRecord, type ThreadRecord, typ
 
 const HOUR = 3_600_000;
 
-const SEED_MESSAGES: readonly { thread: number; hoursAgo: number; from: 'staff' | 'client'; content: string }[] = [
+const SEED_MESSAGES: readonly {
+  thread: number;
+  hoursAgo: number;
+  /** "other" is a second client person of the company, the client when it has only one. */
+  from: 'staff' | 'client' | 'other';
+  content: string;
+}[] = [
   {
     thread: 0,
     hoursAgo: 24 * 9 + 3,
@@ -15,6 +21,12 @@ const SEED_MESSAGES: readonly { thread: number; hoursAgo: number; from: 'staff' 
   },
   { thread: 0, hoursAgo: 24 * 9, from: 'client', content: 'Sent this morning, three invoices from Énergie Plus.' },
   { thread: 0, hoursAgo: 24 * 4, from: 'staff', content: 'Thank you, they are booked.' },
+  {
+    thread: 0,
+    hoursAgo: 24 * 4 - 1,
+    from: 'other',
+    content: 'The bank statements of the month are in the shared folder.',
+  },
   {
     thread: 1,
     hoursAgo: 26,
@@ -32,6 +44,8 @@ function seedThreads(data: DashboardState, company: CompanyRecord): ThreadRecord
   const staff = people.find((person) => !person.client);
   const client = people.find((person) => person.client);
   if (staff === undefined || client === undefined) return [];
+  const other = people.find((person) => person.client && person !== client) ?? client;
+  const senders = { staff, client, other };
   const threads: ThreadRecord[] = [];
   for (let index = 0; index < count; index += 1) {
     const thread = count === 1 ? 1 : index;
@@ -40,7 +54,7 @@ function seedThreads(data: DashboardState, company: CompanyRecord): ThreadRecord
         num: company.num * 100 + thread * 10 + order,
         date: new Date(data.now.getTime() - message.hoursAgo * HOUR).toISOString(),
         content: message.content,
-        fromId: message.from === 'staff' ? staff.userId : client.userId,
+        fromId: senders[message.from].userId,
       }),
     );
     threads.push({
