@@ -166,11 +166,13 @@ describe('"See page"', () => {
     'for a %s user asks the page with asClient %p and opens it with the route parameters',
     async (kind, asClient, userHasAnalysisAccess) => {
       const unexpected = expectingSharedAnalysisIds();
-      const { currentRoute } = await openPeriod(kind, quarter, userHasAnalysisAccess);
+      const { currentRoute, navigation } = await openPeriod(kind, quarter, userHasAnalysisAccess);
       await waitFor(() => expect(cardIds()).toHaveLength(4));
       jest.mocked(fetchQuery).mockClear();
       fireEvent.press(screen.getByTestId('WebViewCard-1-seePage'));
       await waitFor(() => expect(currentRoute()?.name).toBe('DashboardScreen'));
+      // The page opens over the home of the one first stack, not over the analyses.
+      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AppStack']);
 
       const [, query, variables] = jest.mocked(fetchQuery).mock.calls[0] ?? [];
       expect((query as { params?: { name?: string } } | undefined)?.params?.name).toBe('pageQuery');

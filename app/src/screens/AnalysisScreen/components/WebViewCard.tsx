@@ -64,7 +64,9 @@ export default function WebViewCard({ analysis, params, testID = 'WebViewCard' }
       .toPromise()
       .then((data) => {
         if (!data?.page) throw new Error('The page is missing');
-        navigation.navigate(PATHS.APP_STACK, {
+        // Back to the app's first stack, which opens the page over the home: a plain navigate would start a
+        // second one above the analyses.
+        navigation.popTo(PATHS.APP_STACK, {
           screen: PATHS.DASHBOARD_SCREEN,
           params: {
             company: company ?? undefined,

@@ -1,0 +1,189 @@
+// The published analyses as a person reads them: from the home's analyses card to the list of periods, another span
+// chosen in the period sheet, the analyses of one period in their cards, and a card's page opened from its link.
+import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+
+export const name = 'analyses: the list of periods, another span, the analyses of a period and their page';
+
+const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
+
+function settings(createdAt) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: '135790', createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+async function company(token, num) {
+  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    body: {
+      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
+        features augmentedUserFeatures accounting(sort: DESC) { currency analytic
+        fiscalYears { code dateStart dateEnd closed } } } }`,
+    },
+  });
+  check(answer.data?.company, `the demo company ${num} is missing`);
+  return answer.data.company;
+}
+
+/** The periods with analyses the service lists for the company within a span of days. */
+async function periodsWithin(token, companyId, start, end) {
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    body: {
+      query:
+        'query ($c: ID!, $p: AnalysisPeriod!) { listPageAnalysisPeriods(companyId: $c, period: $p) { startDate } }',
+      variables: { c: companyId, p: { start, end } },
+    },
+  });
+  return answer.data?.listPageAnalysisPeriods ?? [];
+}
+
+/** Starts the preview signed in as the record's user, on the given current company. */
+async function openSignedIn(page, baseUrl, record, currentCompany) {
+  await page.goto(baseUrl);
+  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
+  await page.evaluate(() => globalThis.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('Onboarding').waitFor();
+  const dashboardEntry = JSON.stringify({
+    currentCompany: JSON.stringify(currentCompany),
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+      globalThis.localStorage.setItem(dashboardKey, dashboardText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      settings(Date.now()),
+      DASHBOARD_ENTRY_KEY,
+      dashboardEntry,
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+const text = async (page, testId) => ((await page.getByTestId(testId).textContent()) ?? '').trim();
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  check(servicesUrl, 'the local services did not start');
+  const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-analyses' });
+  const quenbel = await company(staff.token, 1);
+  // The demo staff user reads French: the month labels lose their point ("Janv", "Déc").
+  check(staff.locale === 'fr', `the demo staff user's locale is ${staff.locale}`);
+  const years = [...quenbel.accounting.fiscalYears].reverse();
+  const year = new Date().getFullYear() - 1;
+  const selected = years.find((fiscalYear) => fiscalYear.code === String(year));
+  check(selected && selected.dateStart === `${year}-01-01`, `the demo company has no calendar year ${year}`);
+
+  // The home's analyses card opens the periods of its selected year, a whole published one.
+  await openSignedIn(page, baseUrl, staff, {
+    ...quenbel,
+    concatYears: years,
+    currentFiscalYear: selected,
+    activeSlider: 'year',
+  });
+  await page.getByTestId('CardAnalysis-title').waitFor({ timeout: 20000 });
+  await page.getByTestId('CardAnalysis-title').click();
+  await page.getByTestId('AnalysisListScreen').waitFor();
+  check((await text(page, 'analysisHeader-title')) === 'Analyse', 'the list has no "Analyse" header');
+  check((await text(page, 'analysisHeader-start')) === `Janv ${year}`, 'the header does not start in January');
+  check((await text(page, 'analysisHeader-end')) === `Déc ${year}`, 'the header does not end in December');
+  const homePeriods = await periodsWithin(staff.token, quenbel.id, `${year}-01-01`, `${year}-12-31`);
+  await page.waitForFunction(
+    (wanted) => globalThis.document.querySelectorAll('[data-testid^="AnalysisPeriod-"]').length === wanted,
+    homePeriods.length,
+  );
+  const shownAtFirst = homePeriods.length;
+  check(shownAtFirst > 0, `no period published in ${year}`);
+  await screenshot('analyses-list-opened');
+
+  // The header's icon opens the sheet with Apply off; three months back on the start month reach October of the
+  // year before, and Apply lists the periods from that October to December.
+  await page.getByTestId('analysisHeader-right').click();
+  await page.getByTestId('AnalysisPeriodSheet-Button').waitFor();
+  await page.waitForTimeout(600);
+  check(await page.getByTestId('AnalysisPeriodSheet-Button').isDisabled(), 'Apply is offered for the span shown');
+  for (let press = 0; press < 3; press += 1) {
+    await page.getByTestId('AnalysisPeriodPicker-Month-Prev').click();
+    await page.waitForTimeout(150);
+  }
+  const startMonth = await text(page, 'AnalysisPeriodPicker-Month-Value');
+  check(startMonth.toLowerCase() === `octobre ${year - 1}`, `the start month is ${startMonth}`);
+  await page.waitForFunction(
+    () => !globalThis.document.querySelector('[data-testid="AnalysisPeriodSheet-Button"]')?.hasAttribute('disabled'),
+  );
+  await screenshot('analyses-period-sheet');
+  await page.getByTestId('AnalysisPeriodSheet-Button').click();
+  const spanPeriods = await periodsWithin(staff.token, quenbel.id, `${year - 1}-10-01`, `${year}-12-31`);
+  check(spanPeriods.length > shownAtFirst, `the new span lists ${spanPeriods.length} periods`);
+  await page.waitForFunction(
+    (wanted) => globalThis.document.querySelectorAll('[data-testid^="AnalysisPeriod-"]').length === wanted,
+    spanPeriods.length,
+    { timeout: 10000 },
+  );
+  check((await text(page, 'analysisHeader-start')) === `Oct ${year - 1}`, 'the header did not move to October');
+  check((await text(page, 'analysisHeader-end')) === `Déc ${year}`, 'the header does not end in December');
+  await page.waitForTimeout(600);
+  await screenshot('analyses-list-new-span');
+
+  // A period opens its analyses: one card per page, drawn once its document has told its height.
+  const periodTitle = await text(page, 'AnalysisPeriod-0');
+  await page.getByTestId('AnalysisPeriod-0').click();
+  await page.getByTestId('AnalysisScreen').waitFor();
+  const card = page.getByTestId('WebViewCard-0');
+  await card.waitFor();
+  await page.waitForFunction(
+    () => {
+      const shown = globalThis.document.querySelector('[data-testid="WebViewCard-0"]');
+      return shown !== null && globalThis.getComputedStyle(shown).opacity === '1' && shown.clientHeight > 50;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const frame = page.frameLocator('[data-testid="WebViewCard-0-document"] iframe');
+  const heading = (await frame.locator('h3').first().textContent())?.trim();
+  check(heading === 'Activity', `the first card's document reads "${heading}"`);
+  const body = await frame.locator('body').textContent();
+  check(/Revenue reached/.test(body ?? ''), `the first card's document holds "${body}"`);
+  check((await page.locator('[data-testid="WebViewCard-0"] iframe').count()) === 1, 'the card has no document frame');
+  const updated = await text(page, 'WebViewCard-0-updatedAt');
+  check(/^Mis à jour le \d{2}\/\d{2}\/\d{4}$/.test(updated), `the first card reads "${updated}"`);
+  await screenshot('analyses-period');
+
+  // "See page" opens that dashboard page with its widgets.
+  const link = page.getByTestId('WebViewCard-0-seePage');
+  const linkText = (await link.textContent())?.trim() ?? '';
+  check(linkText.startsWith('Voir la page '), `the card's link reads "${linkText}"`);
+  await link.click();
+  await page.getByTestId('DashboardScreen').waitFor({ timeout: 15000 });
+  const pageTitle = await page.getByTestId('DashboardScreen-topBar').textContent();
+  check(
+    pageTitle?.includes(linkText.slice('Voir la page '.length)),
+    `the page opened is "${pageTitle}", ${periodTitle}`,
+  );
+  await page.waitForTimeout(1500);
+  await screenshot('analyses-see-page');
+}
