@@ -37,7 +37,13 @@ export default function DatePickerButton({ onPress, disabled }: DatePickerButton
   );
 
   return (
-    <FadingTouchable testID="DatePickerButton" onPress={onPress} disabled={disabled} style={styles.row}>
+    <FadingTouchable
+      testID="DatePickerButton"
+      onPress={onPress}
+      disabled={disabled}
+      containerStyle={styles.area}
+      style={styles.row}
+    >
       {lines === null ? (
         <Progress testID="DatePickerButton-waiting" size="small" color={colors.white} />
       ) : (
@@ -55,6 +61,8 @@ export default function DatePickerButton({ onPress, disabled }: DatePickerButton
 }
 
 const styles = StyleSheet.create({
+  // The touch area wraps the row; the row alone is padded.
+  area: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 40 },
   lines: { alignItems: 'flex-end' },
   line: { fontSize: 11, lineHeight: 13 },

@@ -39,7 +39,7 @@ function DateCard({ testID, title, value, onPress, styles, iconColor }: DateCard
       <Text testID={`${testID}-title`} numberOfLines={1} style={styles.cardTitle}>
         {title.toUpperCase()}
       </Text>
-      <FadingTouchable testID={`${testID}-box`} onPress={onPress} style={styles.box}>
+      <FadingTouchable testID={`${testID}-box`} onPress={onPress} containerStyle={styles.boxArea} style={styles.box}>
         <MaterialIcon name="calendar-today" size={20} color={iconColor} />
         <Text testID={`${testID}-value`} numberOfLines={2} style={styles.boxValue}>
           {value}
@@ -100,7 +100,12 @@ export default function DashboardDateSection({
   }
 
   return (
-    <FadingTouchable testID="DashboardDateSection" onPress={onPressSelectedPeriod} style={styles.block}>
+    <FadingTouchable
+      testID="DashboardDateSection"
+      onPress={onPressSelectedPeriod}
+      containerStyle={styles.blockArea}
+      style={styles.block}
+    >
       <Text testID="DashboardDateSection-period" style={styles.line}>
         {`${translate('Selected period')} : `}
         <Text testID="DashboardDateSection-period-value" style={styles.lineValue}>

@@ -11,6 +11,8 @@ export function dateSectionStyles({ colors, fonts }: EditionTheme) {
       color: colors.darkGrey,
       marginBottom: 6,
     },
+    // The touch area takes the card's width; the bordered box inside it is drawn once.
+    boxArea: { alignSelf: 'stretch' },
     box: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -29,6 +31,7 @@ export function dateSectionStyles({ colors, fonts }: EditionTheme) {
       fontSize: 14,
       color: colors.default,
     },
+    blockArea: { alignSelf: 'stretch' },
     block: { paddingHorizontal: 16, paddingTop: 12 },
     line: { fontFamily: fonts.regular, fontSize: 14, color: colors.default, marginBottom: 4 },
     lineValue: { color: colors.primary, textDecorationLine: 'underline' },

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { fontSize: 14, fontWeight: '700', marginBottom: 8 },
   secondHeading: { marginTop: 16 },
-  choice: { marginBottom: 12 },
+  choice: { marginBottom: 4 },
 });
 
 export { IndicatorFilterSheet };
