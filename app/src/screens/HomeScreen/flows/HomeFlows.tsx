@@ -8,6 +8,7 @@ import React, { type Ref } from 'react';
 import DashboardDateSection from '../../../commons/components/DashboardDateSection';
 import { IndicatorsBottomSheet } from '../../../commons/components/IndicatorsForm';
 import { PdfExport } from '../../../commons/components/PdfExport';
+import { PublicationFlow } from '../../../commons/components/PublishDate';
 import SelectedPeriodBottomSheet from '../../../commons/components/SelectedPeriodBottomSheet';
 import type { ActiveSlider, CurrentCompany, FiscalYear, PeriodRecord } from '../../../store/types';
 import type { IndicatorsToFill } from '../data';
@@ -56,8 +57,9 @@ export interface PublicationFlowSlotProps {
 }
 
 /** The publish-date sheet, its confirmation, the success notice and the client e-mail dialog. */
-export function PublicationFlowSlot(_props: PublicationFlowSlotProps) {
-  return null;
+export function PublicationFlowSlot(props: PublicationFlowSlotProps) {
+  // Built anew for each company: the sheet's starting month and the reference it compares with are the company's.
+  return <PublicationFlow key={props.company.id} {...props} />;
 }
 
 export interface IndicatorsSheetSlotProps {
