@@ -30,10 +30,15 @@ async function indicatorsGraphql(query: string, variables: Record<string, unknow
   return answer.data;
 }
 
+/** Reads under act: the screen's notices keep moving while the services answer. */
+const during = <T,>(work: () => Promise<T>): Promise<T> => act(work);
+
 async function stored(year = YEAR): Promise<Values> {
-  const data = (await indicatorsGraphql(
-    'query($indicator: ID!, $year: Year!) { indicatorValuePeriod(indicator: $indicator, year: $year) { values { when value } } }',
-    { indicator: SATISFACTION, year },
+  const data = (await during(() =>
+    indicatorsGraphql(
+      'query($indicator: ID!, $year: Year!) { indicatorValuePeriod(indicator: $indicator, year: $year) { values { when value } } }',
+      { indicator: SATISFACTION, year },
+    ),
   )) as { indicatorValuePeriod: { values: { when: string; value: number | null }[] } };
   return Object.fromEntries(data.indicatorValuePeriod.values.map(({ when, value }) => [when, value]));
 }
@@ -53,7 +58,7 @@ async function store(values: Values, year = YEAR): Promise<void> {
 
 /** What the app's own session sent: requests by operation, and those under the indicators delegation. */
 async function sent(): Promise<{ load: number; save: number; indicators: number }> {
-  const calls = (await callOk(`/__admin/calls?caller=${encodeURIComponent(token)}`)) as {
+  const calls = (await during(() => callOk(`/__admin/calls?caller=${encodeURIComponent(token)}`))) as {
     graphql: Record<string, number>;
     delegation: Record<string, number>;
   };
