@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { edgeOf, renderEntries } from '../__fixtures__/entriesHarness';
 
 // Two instants of one day in universal time: on the device they fall on the day of its own time zone.
@@ -22,7 +23,7 @@ function drawnDays() {
   const days: { title: string; ids: string[] }[] = [];
   for (const node of screen.queryAllByTestId(/^(ListHeader|EntryListItem-[a-z]+)$/)) {
     const id = String(node.props.testID);
-    if (id === 'ListHeader') days.push({ title: String(node.findAllByType('Text')[0]?.props.children), ids: [] });
+    if (id === 'ListHeader') days.push({ title: String(node.findAllByType(Text)[0]?.props.children), ids: [] });
     else days[days.length - 1]?.ids.push(id.replace('EntryListItem-', ''));
   }
   return days;

@@ -66,12 +66,12 @@ export async function fetchLevel({ target, period, asClient, company }: DrillReq
 
 export type EntriesConnection = listEntriesQuery$data['listEntries'];
 
-/** The first 50 entries of the row's account, for the year its column shows. */
-export async function fetchEntries(
-  request: DrillRequest & { readonly columnCode: string | undefined },
-): Promise<EntriesConnection> {
+export type EntriesRequest = DrillRequest & { readonly columnCode: string | undefined };
+
+/** The request of the first 50 entries of the row's account, for the year its column shows. */
+export function entriesVariables(request: EntriesRequest): ListEntriesQuery['variables'] {
   const { target, period, asClient, company, columnCode } = request;
-  const answer = await fetchQuery<ListEntriesQuery>(mainGraphqlEnvironment, listEntriesQuery, {
+  return {
     companyId: company?.id ?? '',
     period: entriesPeriod(period, columnCode),
     after: null,
@@ -79,7 +79,12 @@ export async function fetchEntries(
     filter: entriesFilter(target.atomId, company),
     asClient,
     drillDownable: target,
-  }).toPromise();
+  };
+}
+
+/** The entries the request asks for. */
+export async function fetchEntries(variables: ListEntriesQuery['variables']): Promise<EntriesConnection> {
+  const answer = await fetchQuery<ListEntriesQuery>(mainGraphqlEnvironment, listEntriesQuery, variables).toPromise();
   if (answer === undefined) throw new Error('The entries query answered nothing');
   return answer.listEntries;
 }

@@ -6,7 +6,7 @@ import { PATHS } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
 import type { DrillDownTarget, TablePeriod, TableScreenNavigation, TableScreenRoute } from '../types';
 import { selectedColumnCode } from '../widget';
-import { fetchEntries, fetchLevel, nextLevel } from './drillDown';
+import { entriesVariables, fetchEntries, fetchLevel, nextLevel } from './drillDown';
 
 export interface DrillDown {
   /** A drill-down is on its way. */
@@ -69,18 +69,16 @@ export function useDrillDown({ period, asClient }: { period: TablePeriod; asClie
   const drillEntries = useCallback(
     (target: DrillDownTarget, title: string) =>
       run('[graphql] listEntriesQuery', async () => {
-        const entries = await fetchEntries({
+        const variables = entriesVariables({
           target,
           period,
           asClient,
           company,
           columnCode: selectedColumnCode(column, columnIndex),
         });
-        navigation.push(PATHS.ENTRIES_SCREEN, {
-          ...route.params,
-          data: entries,
-          title,
-        });
+        const entries = await fetchEntries(variables);
+        // The entries screen asks the following pages with the same request.
+        navigation.push(PATHS.ENTRIES_SCREEN, { ...route.params, data: entries, title, variables });
       }),
     [asClient, column, columnIndex, company, navigation, period, route.params, run],
   );
