@@ -1,4 +1,4 @@
-import fontAddress from '../../../assets/fonts/OpenSans-Regular.ttf?url';
+import fontAddress from '../../../assets/fonts/OpenSans-Regular.ttf?inline';
 
-/** The preview serves the app's text font among its own assets. */
+/** The card's frame has an origin of its own, so the preview hands it the app's text font inside its address. */
 export const ANALYSIS_FONT_SOURCE: string = fontAddress;

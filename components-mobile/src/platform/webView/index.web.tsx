@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { acceptedOrigins, acceptsMessage, originOf, probeAddress } from './frameRules';
-import { onlyForOrigin, readHeight, withContentPolicy } from './scripts';
+import { framedContent, onlyForOrigin, readFramedMessage } from './scripts';
 import type { ContentWebViewProps, PageWebViewProps, WebViewHandle, WebViewProps } from './types';
 
 export type {
@@ -27,10 +27,17 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
  */
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 /**
- * A document's frame: no script runs in it at all, so sharing the app's origin lets the app read its height and
- * catch its links without giving the document any way to act.
+ * A document's frame: an opaque origin, off the app's, with its cookies and storage; scripts are allowed only so
+ * that the module's own one (admitted by the document's policy through a nonce) can report the height and links.
  */
-const CONTENT_SANDBOX = 'allow-same-origin';
+const CONTENT_SANDBOX = 'allow-scripts';
+
+/** A nonce the document cannot guess, new for each document. */
+function newNonce(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 /**
  * The address the frame shows. A browser lets the app read it only for a same-origin frame; for any other the
@@ -231,51 +238,41 @@ const PageFrame = forwardRef<WebViewHandle, PageWebViewProps>(function PageFrame
   );
 });
 
-function linkOf(target: EventTarget | null): string | null {
-  const element = target as { closest?: (selector: string) => { href?: unknown } | null } | null;
-  const link = element?.closest?.('a[href]');
-  return typeof link?.href === 'string' ? link.href : null;
-}
-
 const ContentFrame = forwardRef<WebViewHandle, ContentWebViewProps>(function ContentFrame(
   { source, onContentHeight, onOpenLink, onLoadEnd, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, postMessage: () => undefined }), []);
-  const document = useMemo(() => withContentPolicy(source.html), [source.html]);
-  const latest = useRef({ onContentHeight, onOpenLink });
-  latest.current = { onContentHeight, onOpenLink };
-  const observer = useRef<ResizeObserver | null>(null);
-  useEffect(() => () => observer.current?.disconnect(), []);
+  const document = useMemo(() => framedContent(source.html, newNonce(), globalThis.location.origin), [source.html]);
+  const latest = useRef({ onContentHeight, onOpenLink, onLoadEnd });
+  latest.current = { onContentHeight, onOpenLink, onLoadEnd };
+  const loads = useRef(0);
+
+  useEffect(() => {
+    loads.current = 0;
+    const onMessage = (event: MessageEvent) => {
+      // Only the document's own frame speaks here; its origin is opaque ("null"), so the window is the proof.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const message = readFramedMessage(event.data);
+      if (message === null) return;
+      if ('height' in message) latest.current.onContentHeight?.(message.height);
+      else latest.current.onOpenLink?.(message.link);
+    };
+    globalThis.addEventListener('message', onMessage);
+    return () => globalThis.removeEventListener('message', onMessage);
+  }, [document]);
 
   const onLoad = useCallback(() => {
-    const current = frame.current;
-    const inner = current?.contentDocument;
-    if (current === null || inner === null || inner === undefined) return;
-    // A link that got past the click handler navigated the frame: it is handed on and the document shown again.
-    const href = current.contentWindow?.location.href;
-    if (href !== undefined && href !== 'about:srcdoc') {
-      latest.current.onOpenLink?.(href);
-      current.srcdoc = document;
+    loads.current += 1;
+    if (loads.current === 1) {
+      latest.current.onLoadEnd?.({ url: 'about:srcdoc', loading: false });
       return;
     }
-    inner.addEventListener('click', (event) => {
-      const link = linkOf(event.target);
-      if (link === null) return;
-      event.preventDefault();
-      latest.current.onOpenLink?.(link);
-    });
-    const report = () => {
-      const height = readHeight(String(inner.documentElement.scrollHeight));
-      if (height !== null) latest.current.onContentHeight?.(height);
-    };
-    report();
-    observer.current?.disconnect();
-    observer.current = typeof ResizeObserver === 'function' ? new ResizeObserver(report) : null;
-    observer.current?.observe(inner.documentElement);
-    onLoadEnd?.({ url: 'about:srcdoc', loading: false });
-  }, [document, onLoadEnd]);
+    // A later load is a navigation that got past the document's link handler: the document is shown again.
+    const current = frame.current;
+    if (current !== null && loads.current % 2 === 0) current.srcdoc = document;
+  }, [document]);
 
   return (
     <View style={style} testID={testID}>

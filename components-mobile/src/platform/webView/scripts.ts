@@ -39,11 +39,50 @@ export const CONTENT_POLICY =
  * An element before `<html>` opens the head itself; the page's own `<html>` and `<head>` tags then add their
  * attributes and children to it, as the HTML parser does.
  */
-export function withContentPolicy(html: string): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`;
+export function withContentPolicy(html: string, head: { policy?: string; script?: string } = {}): string {
+  const meta =
+    `<meta http-equiv="Content-Security-Policy" content="${head.policy ?? CONTENT_POLICY}">` + (head.script ?? '');
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   if (doctype === null) return meta + html;
   return doctype[0] + meta + html.slice(doctype[0].length);
+}
+
+/**
+ * A browser frame runs no injected script: the document of a sandboxed frame with an opaque origin carries the
+ * module's own script, the only one its policy admits (by a nonce the document cannot know), which reports the
+ * height and hands every link to the app with `postMessage`.
+ */
+export function framedContent(html: string, nonce: string, appOrigin: string): string {
+  const script = `<script nonce="${nonce}">(function () {
+  var post = function (message) { window.parent.postMessage(message, ${jsonForScript(appOrigin)}); };
+  var height = function () { post({ kind: 'height', value: String(document.documentElement.scrollHeight) }); };
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    post({ kind: 'link', href: String(link.href) });
+  }, true);
+  window.addEventListener('load', function () {
+    height();
+    if (typeof ResizeObserver === 'function') new ResizeObserver(height).observe(document.documentElement);
+  });
+})();</script>`;
+  return withContentPolicy(html, {
+    policy: CONTENT_POLICY.replace("script-src 'none'", `script-src 'nonce-${nonce}'`),
+    script,
+  });
+}
+
+/** What the framed document's script may say: a height report or a link, each read as no more than it is. */
+export function readFramedMessage(data: unknown): { height: number } | { link: string } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as { kind?: unknown; value?: unknown; href?: unknown };
+  if (message.kind === 'height') {
+    const height = readHeight(message.value);
+    return height === null ? null : { height };
+  }
+  if (message.kind === 'link' && typeof message.href === 'string') return { link: message.href };
+  return null;
 }
 
 /** The module's own height report of a document, posted once it has loaded and again when it resizes. */

@@ -88,8 +88,8 @@ export interface PageWebViewProps extends SharedProps {
 
 /**
  * A document of the service's own HTML (cleaned by the caller) that runs no script: neither its own, which the
- * module blocks with a content policy put at the document's start (the browser frame is sandboxed without
- * scripts), nor any of the caller's. It shares no cookies and never navigates: the first document is the only one
+ * module blocks with a content policy put at the document's start, nor any of the caller's. The browser frame has
+ * an opaque origin, off the app's, and its policy admits only the module's own script by a nonce. It shares no cookies and never navigates: the first document is the only one
  * loaded, and a link the user follows is handed to `onOpenLink` (for the caller to check and open outside).
  * The module measures the document's height itself.
  */

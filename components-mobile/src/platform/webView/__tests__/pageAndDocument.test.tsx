@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { WebView, type WebViewHandle } from '..';
 import { playPage } from '../__fixtures__/fakePage';
-import { jsonForScript, readHeight, withContentPolicy } from '../scripts';
+import { framedContent, jsonForScript, readFramedMessage, readHeight, withContentPolicy } from '../scripts';
 
 const HOME = 'https://h';
 
@@ -146,5 +146,30 @@ describe('data put into scripts', () => {
     ['<p>no doctype</p>', /^<meta [^>]+><p>no doctype<\/p>$/],
   ])('puts the document policy first in %j', (html, expected) => {
     expect(withContentPolicy(html)).toMatch(expected);
+  });
+
+  describe("a browser frame's document", () => {
+    const framed = framedContent('<!DOCTYPE html><p>x</p><script>steal()</script>', 'n0nce', 'http://127.0.0.1:5173');
+    const policy = /content="([^"]*)"/.exec(framed)?.[1] ?? '';
+
+    it('admits only the script that carries the nonce, and posts to the app alone', () => {
+      expect(policy).toContain("script-src 'nonce-n0nce'");
+      expect(policy).not.toContain("script-src 'none'");
+      expect(framed).toMatch(/^<!DOCTYPE html><meta [^>]+><script nonce="n0nce">/);
+      expect(framed).toContain('window.parent.postMessage(message, "http://127.0.0.1:5173")');
+      expect(framed).toContain('<script>steal()</script>');
+    });
+
+    it.each<[string, unknown, ReturnType<typeof readFramedMessage>]>([
+      ['a height', { kind: 'height', value: '400' }, { height: 400 }],
+      ['a height past the limit', { kind: 'height', value: '20001' }, null],
+      ['a height that is no text', { kind: 'height', value: 400 }, null],
+      ['a link', { kind: 'link', href: 'https://example.com/a' }, { link: 'https://example.com/a' }],
+      ['a link that is no text', { kind: 'link', href: {} }, null],
+      ['a bare text', 'height', null],
+      ['another kind', { kind: 'token', value: 'x' }, null],
+    ])('reads %s', (_case, data, expected) => {
+      expect(readFramedMessage(data)).toEqual(expected);
+    });
   });
 });
