@@ -1,9 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import MaterialIcon from '../../../commons/components/MaterialIcon';
 import { useAppTheme } from '../../../foundations/theme';
 
-export interface ButtonProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'children' | 'style'> {
+export interface ButtonProps extends Omit<
+  TouchableOpacityProps,
+  'onPress' | 'onPressIn' | 'disabled' | 'children' | 'style'
+> {
   readonly label: string;
   readonly disabled?: boolean;
   readonly onPress: () => void;
@@ -35,12 +38,17 @@ export default function Button({
 }: ButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <TouchableOpacity
       {...containerProps}
+      // A press that disables the button ends without its release in the browser preview, which would leave the
+      // body faded: each state is drawn afresh.
+      key={disabled ? 'disabled' : 'enabled'}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // The browser preview would otherwise wait 50 ms, and a click released sooner would do nothing.
+      delayPressIn={0}
       onPressIn={disabled ? undefined : onPress}
       style={[styles.body, { backgroundColor: disabled ? colors.grey[5] : color }]}
     >
@@ -50,7 +58,7 @@ export default function Button({
       <Text testID={`${testID}-label`} style={[styles.label, { color: disabled ? DISABLED_LABEL : '#FFFFFF' }]}>
         {label.toUpperCase()}
       </Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

@@ -3,6 +3,11 @@ import type { ComingKeyboard, UseComingKeyboard } from './types';
 
 const HIDDEN: ComingKeyboard = { shown: false, height: 0 };
 const TYPING: ComingKeyboard = { shown: true, height: 0 };
+/**
+ * A press that takes the focus from a field lands where it was aimed: the layout waits this long before it lets the
+ * bar go, as a soft keyboard takes its time to slide away.
+ */
+const HIDE_DELAY_MS = 300;
 
 const typingInto = (target: EventTarget | null): boolean =>
   target instanceof Element && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
@@ -16,12 +21,29 @@ export const useComingKeyboard: UseComingKeyboard = () => {
     typingInto(document.activeElement) ? TYPING : HIDDEN,
   );
   useEffect(() => {
-    const focused = (event: FocusEvent) => setKeyboard(typingInto(event.target) ? TYPING : HIDDEN);
-    // Leaving one field for another goes straight on, without a frame in which the bar is gone.
-    const left = (event: FocusEvent) => setKeyboard(typingInto(event.relatedTarget) ? TYPING : HIDDEN);
+    let hiding: ReturnType<typeof setTimeout> | null = null;
+    const stopHiding = () => {
+      if (hiding !== null) clearTimeout(hiding);
+      hiding = null;
+    };
+    const focused = (event: FocusEvent) => {
+      if (!typingInto(event.target)) return;
+      stopHiding();
+      setKeyboard(TYPING);
+    };
+    const left = (event: FocusEvent) => {
+      // Moving from one field to the next keeps the bar.
+      if (typingInto(event.relatedTarget)) return;
+      stopHiding();
+      hiding = setTimeout(() => {
+        hiding = null;
+        setKeyboard(HIDDEN);
+      }, HIDE_DELAY_MS);
+    };
     document.addEventListener('focusin', focused);
     document.addEventListener('focusout', left);
     return () => {
+      stopHiding();
       document.removeEventListener('focusin', focused);
       document.removeEventListener('focusout', left);
     };

@@ -1,0 +1,280 @@
+// One indicator's values for a year as a person edits them: from an indicator row of the staff home, the year
+// changed in the sheet, a value typed and saved, a save the services refuse that keeps the input, and the question
+// asked before a year change would drop an unsaved value.
+import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+
+export const name =
+  'indicator details: a year of values from the home, the year sheet, a save, a refused save, the question';
+
+const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
+const QUENBEL = Buffer.from('Company:local_qv:1').toString('base64');
+/** The demo company's quarterly percentage indicator. */
+const SATISFACTION = Buffer.from('Indicator:local_qv:1.satisfaction').toString('base64');
+const SAVED = 'Congratulations! Your values have been saved.';
+
+function settings(createdAt) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: '135790', createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+async function graphql(token, query, variables, delegation) {
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    headers: delegation ? { Delegation: delegation } : {},
+    body: { query, variables },
+  });
+  check(!answer.errors, `the service refused the query: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+async function currentCompany(token) {
+  const data = await graphql(
+    token,
+    `
+      query ($id: ID!) {
+        company(id: $id) {
+          id
+          name
+          number
+          externalId
+          publishDate
+          dashboardState
+          activeOffer
+          features
+          augmentedUserFeatures
+          accounting(sort: DESC) {
+            currency
+            analytic
+          }
+        }
+      }
+    `,
+    { id: QUENBEL },
+  );
+  check(data.company, 'the demo company 1 is missing');
+  return data.company;
+}
+
+/** The values the service keeps for the year, by period. */
+async function stored(token, year) {
+  const data = await graphql(
+    token,
+    'query($indicator: ID!, $year: Year!) { indicatorValuePeriod(indicator: $indicator, year: $year) { values { when value } } }',
+    { indicator: SATISFACTION, year },
+    'indicators',
+  );
+  return Object.fromEntries(data.indicatorValuePeriod.values.map(({ when, value }) => [when, value]));
+}
+
+async function restore(token, year, values) {
+  await graphql(
+    token,
+    'mutation($input: SaveIndicatorValuesInput!) { saveIndicatorValues(input: $input) { indicatorValuePeriods { year } } }',
+    {
+      input: {
+        items: [
+          { indicator: SATISFACTION, year, values: Object.entries(values).map(([when, value]) => ({ when, value })) },
+        ],
+      },
+    },
+    'indicators',
+  );
+}
+
+async function openSignedIn(page, baseUrl, record, company) {
+  await page.goto(baseUrl);
+  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
+  await page.evaluate(() => globalThis.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('Onboarding').waitFor();
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+      globalThis.localStorage.setItem(dashboardKey, dashboardText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: record }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      settings(Date.now()),
+      DASHBOARD_ENTRY_KEY,
+      JSON.stringify({
+        currentCompany: JSON.stringify(company),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+const field = (page, when) => page.getByTestId(`IndicatorValueInput-${when}-input`);
+const yearLabel = (page) => page.getByTestId('IndicatorDetails-year-label');
+
+/** Whether the Save button takes presses, as the page tells assistive technology. */
+const saveEnabled = async (page) =>
+  (await page.getByTestId('IndicatorDetails-save').getAttribute('aria-disabled')) !== 'true';
+
+async function yearShown(page, year) {
+  await page.waitForFunction(
+    (wanted) =>
+      globalThis.document.querySelector('[data-testid="IndicatorDetails-year-label"]')?.textContent === wanted,
+    String(year),
+    { timeout: 10000 },
+  );
+  await field(page, 'Q1').waitFor({ timeout: 10000 });
+}
+
+/** Waits for the notice to have slid in whole over the screen. */
+async function noticeShown(details, text) {
+  const notice = details.getByText(text);
+  await notice.waitFor({ timeout: 10000 });
+  await details
+    .page()
+    .waitForFunction(
+      (wanted) =>
+        [...globalThis.document.querySelectorAll('[data-testid="IndicatorDetailsViewScreen"] div')].some(
+          (element) => element.textContent === wanted && element.getBoundingClientRect().left >= 0,
+        ),
+      text,
+      { timeout: 5000 },
+    );
+  // The card's slide ends a moment after it is in place.
+  await details.page().waitForTimeout(300);
+}
+
+/** Opens the year sheet, walks the year slider and applies; the sheet's buttons rest 500 ms once shown. */
+async function applyYear(page, direction, shot) {
+  await page.getByTestId('IndicatorDetails-year').click();
+  const step = page.getByTestId(`IndicatorYearSheet-Period-Year-${direction}`);
+  await step.waitFor();
+  await page.waitForTimeout(600);
+  await step.click();
+  const apply = page.getByTestId('IndicatorYearSheet-Button');
+  await page.waitForFunction(
+    () =>
+      globalThis.document.querySelector('[data-testid="IndicatorYearSheet-Button"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 5000 },
+  );
+  if (shot) await shot();
+  await apply.click();
+}
+
+export async function run({ page, baseUrl, servicesUrl, screenshot }) {
+  check(servicesUrl, 'the local services did not start');
+  const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-details' });
+  const company = await currentCompany(staff.token);
+  const thisYear = new Date().getFullYear();
+  const lastYear = thisYear - 1;
+  const before = await stored(staff.token, lastYear);
+  const empty = Object.keys(before).find((when) => before[when] === null);
+  const filledIn = Object.keys(before).find((when) => before[when] !== null);
+  check(empty && filledIn, `last year's values ${JSON.stringify(before)} lack an empty or an entered one`);
+
+  try {
+    await openSignedIn(page, baseUrl, { ...staff, locale: 'en' }, company);
+    const row = page.getByTestId(`home-indicator-${SATISFACTION}`);
+    await row.waitFor({ timeout: 20000 });
+    await row.click();
+
+    // The current year first, with its title and description.
+    const details = page.getByTestId('IndicatorDetailsViewScreen');
+    await details.waitFor();
+    await details.getByText('Customer satisfaction').waitFor();
+    await page.getByTestId('IndicatorDetails-values-heading').waitFor({ timeout: 10000 });
+    check((await yearLabel(page).textContent()) === String(thisYear), 'the screen did not open on the current year');
+    await screenshot('indicator-details-current-year');
+
+    // The year before, picked in the sheet: its values in percent.
+    await applyYear(page, 'Prev', () => screenshot('indicator-details-year-sheet'));
+    await yearShown(page, lastYear);
+    const shownText = await field(page, filledIn).inputValue();
+    const expected = String(Number((before[filledIn] * 100).toFixed(2)));
+    check(shownText === expected, `${filledIn} reads "${shownText}" for ${before[filledIn]}`);
+    check((await field(page, empty).inputValue()) === '', `${empty} is not empty`);
+    check(
+      (await page.getByTestId(`IndicatorValueInput-${empty}-suffix`).textContent()) === '%',
+      'a percentage without its "%"',
+    );
+    await screenshot('indicator-details-last-year');
+
+    // A value typed into the empty input, with a comma, and saved.
+    check(!(await saveEnabled(page)), 'Save is offered before any change');
+    await field(page, empty).click();
+    await page.keyboard.type('12,5');
+    check(
+      (await field(page, empty).inputValue()) === '12.5',
+      `the input reads "${await field(page, empty).inputValue()}"`,
+    );
+    await page.getByTestId('IndicatorDetails-ButtonsBar-Next').waitFor();
+    await screenshot('indicator-details-typed');
+    await page.getByTestId('IndicatorDetails-save').click();
+    await noticeShown(details, SAVED);
+    await screenshot('indicator-details-saved');
+    const after = await stored(staff.token, lastYear);
+    check(after[empty] === 0.125, `the typed value was kept as ${after[empty]}`);
+    for (const when of Object.keys(before).filter((one) => one !== empty)) {
+      check(after[when] === before[when], `${when}, untouched, went from ${before[when]} to ${after[when]}`);
+    }
+    check(!(await saveEnabled(page)), 'Save is still offered after the save');
+
+    // A save the services refuse keeps what was typed, and Save stays offered.
+    await field(page, empty).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('5');
+    await armFault({
+      caller: staff.token,
+      operation: 'saveIndicatorValuesMutation',
+      graphqlErrors: ['Saving is refused'],
+    });
+    await page.getByTestId('IndicatorDetails-save').click();
+    await noticeShown(details, 'An error occurred');
+    check((await field(page, empty).inputValue()) === '12.55', 'the refused value left its input');
+    await page.waitForFunction(
+      () =>
+        globalThis.document.querySelector('[data-testid="IndicatorDetails-save"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    check((await stored(staff.token, lastYear))[empty] === 0.125, 'the refused value reached the service');
+    await screenshot('indicator-details-refused');
+
+    // Leaving the year with that unsaved value asks first; "No" drops it and shows the year picked.
+    await applyYear(page, 'Next');
+    const question = page.getByText(
+      'You did not save your previous modification. Do you want to save them before changing year?',
+    );
+    await question.waitFor({ timeout: 5000 });
+    await screenshot('indicator-details-question');
+    check((await yearLabel(page).textContent()) === String(lastYear), 'the year changed before the answer');
+    await page.waitForTimeout(600);
+    await page.getByTestId('DialogButtonLeft').click();
+    await question.waitFor({ state: 'detached', timeout: 5000 });
+    await yearShown(page, thisYear);
+    check((await stored(staff.token, lastYear))[empty] === 0.125, 'the dropped value was saved');
+    await screenshot('indicator-details-after-question');
+  } finally {
+    await callOk('/__admin/faults', { method: 'DELETE' });
+    await restore(staff.token, lastYear, before);
+  }
+}
