@@ -35,6 +35,9 @@ export type { CrashReports, CrashReportSettings } from './platform/crashReports'
 export { files, DownloadError, safeBaseName, safeFileName } from './platform/files';
 export type { Files, OpenFileOptions, SaveDownloadRequest, SavedDownload, ShareFileOptions } from './platform/files';
 
+// The layer over every screen into which overlays are drawn wherever they stand (behind the platform module)
+export { portal } from './platform/portal';
+
 // Web views: remote pages and cleaned documents, every navigation through the caller's filter (behind the platform module)
 export { WebView, jsonForScript, MAX_CONTENT_HEIGHT } from './platform/webView';
 export type {

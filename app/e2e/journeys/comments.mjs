@@ -115,14 +115,17 @@ async function dayAbove(page, text) {
 
 /** A notice drawn over the comments (the home keeps its own copy of the queue's first notice, hidden below). */
 async function noticeShown(page, text) {
-  const notice = page.getByTestId('CommentsScreen').getByText(text, { exact: true });
+  const notice = page.getByText(text, { exact: true });
   await notice.waitFor({ timeout: 15000 });
-  // It slides in from the left edge.
+  // It slides in from the left edge, over the screen that covers the app stack: the top of the page is its own.
   await page.waitForFunction(
     (wanted) =>
-      [...globalThis.document.querySelectorAll('[data-testid="CommentsScreen"] div')].some(
-        (node) => node.textContent === wanted && node.getBoundingClientRect().left >= 0,
-      ),
+      [...globalThis.document.querySelectorAll('div')].some((node) => {
+        if (node.textContent !== wanted) return false;
+        const box = node.getBoundingClientRect();
+        const top = globalThis.document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.left >= 0 && top !== null && node.contains(top);
+      }),
     text,
     { timeout: 15000 },
   );

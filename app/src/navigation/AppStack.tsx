@@ -4,6 +4,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import {
+  portal,
   SnackBar,
   notificationsManager,
   useNotificationSystem,
@@ -137,7 +138,8 @@ export function AppStack() {
         <Stack.Screen name={PATHS.HOME_SCREEN} component={HomeScreen} />
         <Stack.Screen name={PATHS.DASHBOARD_SCREEN} component={DashboardsScreen} />
       </Stack.Navigator>
-      {notice ? <SnackBar key={notice.id} data={notice} /> : null}
+      {/* Drawn over every screen, those of the root stack that cover this stack included. */}
+      <portal.Portal>{notice ? <SnackBar key={notice.id} data={notice} /> : null}</portal.Portal>
     </View>
   );
 }

@@ -144,6 +144,8 @@ const APP_NEEDS = [
   'DownloadError',
   'safeBaseName',
   'safeFileName',
+  // The layer over every screen, for the notices of the app stack.
+  'portal',
   // The web views of the widgets and of the page analyses.
   'WebView',
   'jsonForScript',

@@ -19,7 +19,7 @@ export default function CommentsScreen() {
   const storedThreads = useAppSelector((state) => state.dashboard.currentCompany?.listThreads);
   const userId = useUserData((state) => state.data?.id);
   const { trackingClient } = useTrackingContext();
-  const { snackBars, snackBarAdd } = useNotificationSystem();
+  const { snackBarAdd } = useNotificationSystem();
   const { keyboardHeight } = useKeyboard();
   const [participantsShown, setParticipantsShown] = useState(false);
 
@@ -73,7 +73,6 @@ export default function CommentsScreen() {
       onShowParticipants={() => setParticipantsShown(true)}
       onCloseParticipants={() => setParticipantsShown(false)}
       keyboardHeight={keyboardHeight}
-      notice={isFocused ? snackBars[0] : null}
     />
   );
 }

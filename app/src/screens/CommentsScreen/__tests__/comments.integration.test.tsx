@@ -243,8 +243,6 @@ describe('the comments', () => {
     typeAndSend('Not this time');
     await waitFor(() => expect(notices().map((notice) => notice.text)).toEqual([SEND_FAILED]), WAIT);
     expect(notices()[0]).toEqual({ text: SEND_FAILED, type: 'error', duration: 3500, position: 'top' });
-    // The screen covers the app stack that draws the queue, so it draws the notice itself.
-    expect(within(screen.getByTestId('CommentsScreen')).getByText(SEND_FAILED)).toBeTruthy();
     expect(screen.getByTestId('CommentInput').props.value).toBe('Not this time');
     expect(screen.getByTestId('CommentSendButton')).toBeTruthy();
     expect(await shownRows()).toEqual(rowsBefore);

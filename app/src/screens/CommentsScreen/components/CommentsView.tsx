@@ -1,14 +1,4 @@
-import {
-  Button,
-  MaterialCommunityIcon,
-  Progress,
-  SnackBar,
-  Text,
-  TopBar,
-  useOneSky,
-  useTheme,
-  type SnackBarData,
-} from '@korvo/components-mobile';
+import { Button, MaterialCommunityIcon, Progress, Text, TopBar, useOneSky, useTheme } from '@korvo/components-mobile';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -37,11 +27,6 @@ export interface CommentsViewProps {
   readonly onCloseParticipants: () => void;
   /** The shown keyboard's height, 0 while none shows. */
   readonly keyboardHeight: number;
-  /**
-   * The first notice of the queue. The app stack draws it under the screens that cover it, so this screen draws it
-   * too while it is in front.
-   */
-  readonly notice?: SnackBarData | null;
 }
 
 /** How the list and the field keep clear of the keyboard: iOS insets them, Android shrinks them. */
@@ -136,7 +121,6 @@ export default function CommentsView(props: CommentsViewProps) {
       {props.participantsShown ? (
         <ParticipantsDialog participants={props.participants} onClose={props.onCloseParticipants} />
       ) : null}
-      {props.notice ? <SnackBar key={props.notice.id} data={props.notice} /> : null}
     </View>
   );
 }
