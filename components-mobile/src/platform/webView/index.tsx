@@ -44,6 +44,15 @@ function handleOf(view: NativeRef): WebViewHandle {
   };
 }
 
+/** What a page drawn inside a card does without: scaling, bounce, scroll indicators and a hardware layer. */
+const EMBEDDED_PAGE = {
+  scalesPageToFit: false,
+  bounces: false,
+  showsHorizontalScrollIndicator: false,
+  showsVerticalScrollIndicator: false,
+  androidLayerType: 'software',
+} as const;
+
 const PageView = forwardRef<WebViewHandle, PageWebViewProps>(function PageView(
   {
     source,
@@ -55,6 +64,7 @@ const PageView = forwardRef<WebViewHandle, PageWebViewProps>(function PageView(
     onLoadEnd,
     onError,
     onHttpError,
+    embedded = false,
     sharedCookies = false,
     privateSession = false,
     userAgent,
@@ -71,6 +81,7 @@ const PageView = forwardRef<WebViewHandle, PageWebViewProps>(function PageView(
       testID={testID}
       style={style}
       source={source}
+      {...(embedded ? EMBEDDED_PAGE : null)}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={injectedJavaScript}

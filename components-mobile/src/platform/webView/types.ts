@@ -74,6 +74,12 @@ export interface PageWebViewProps extends SharedProps {
    * the app's own origin, as another origin's answer cannot be read there.
    */
   onHttpError?: (status: number) => void;
+  /**
+   * A page drawn as part of a card rather than browsed: no pinch or fit-to-width scaling, no bounce, no scroll
+   * indicators, and on Android a software layer (hardware layers of many web views at once flicker and stay blank).
+   * The browser variant has nothing of the kind to turn off.
+   */
+  embedded?: boolean;
   /** Shares the app's cookies with the page (off by default). */
   sharedCookies?: boolean;
   /** No cookies, cache or storage shared with any other web view. */

@@ -163,6 +163,7 @@ export function WidgetPage({
       style={style}
       source={{ uri: address }}
       injectedJavaScriptBeforeContentLoaded={beforeLoadScript(origin)}
+      embedded
       sharedCookies
       onMessage={onMessage}
       onLoadEnd={onPageLoadEnd}

@@ -98,4 +98,47 @@ describe('the native web view', () => {
     props.onError({ nativeEvent: { url: 'https://www.example.test/', code: -1004, description: 'refused' } });
     expect(onError).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      true,
+      {
+        scalesPageToFit: false,
+        bounces: false,
+        showsHorizontalScrollIndicator: false,
+        showsVerticalScrollIndicator: false,
+        androidLayerType: 'software',
+      },
+    ],
+    [
+      false,
+      {
+        scalesPageToFit: undefined,
+        bounces: undefined,
+        showsHorizontalScrollIndicator: undefined,
+        showsVerticalScrollIndicator: undefined,
+        androidLayerType: undefined,
+      },
+    ],
+  ])(
+    'draws a page embedded in a card (%s) without scaling, bounce, indicators or a hardware layer',
+    (embedded, expected) => {
+      render(
+        <WebView
+          testID="view"
+          embedded={embedded}
+          source={{ uri: 'https://www.example.test/' }}
+          onShouldStartLoadWithRequest={() => true}
+        />,
+      );
+      const props = screen.getByTestId('view').props as Record<string, unknown>;
+      expect({
+        scalesPageToFit: props.scalesPageToFit,
+        bounces: props.bounces,
+        showsHorizontalScrollIndicator: props.showsHorizontalScrollIndicator,
+        showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
+        androidLayerType: props.androidLayerType,
+      }).toEqual(expected);
+    },
+  );
 });
