@@ -17,9 +17,6 @@ module.exports = mergeConfig(getDefaultConfig(projectRoot), {
     nodeModulesPaths: [path.resolve(projectRoot, 'node_modules'), path.resolve(workspaceRoot, 'node_modules')],
     // Build outputs of the app itself; packages ship folders with these names too (firebase's dist/), so the
     // patterns start at the app's own folder.
-    blockList: [
-      ...['build', 'dist', 'dist-e2e', 'artifacts'].map((name) => underFolder(path.join(projectRoot, name))),
-      /\/\.ci-clone\/.*/,
-    ],
+    blockList: ['build', 'dist', 'dist-e2e', 'artifacts'].map((name) => underFolder(path.join(projectRoot, name))),
   },
 });
