@@ -142,22 +142,22 @@ async function yearShown(page, year) {
   await field(page, 'Q1').waitFor({ timeout: 10000 });
 }
 
-/** Waits for the notice to have slid in whole over the screen. */
-async function noticeShown(details, text) {
-  const notice = details.getByText(text);
-  await notice.waitFor({ timeout: 10000 });
-  await details
-    .page()
-    .waitForFunction(
-      (wanted) =>
-        [...globalThis.document.querySelectorAll('[data-testid="IndicatorDetailsViewScreen"] div')].some(
-          (element) => element.textContent === wanted && element.getBoundingClientRect().left >= 0,
-        ),
-      text,
-      { timeout: 5000 },
-    );
+/** Waits for the notice to have slid in whole, on top of the details that cover the app stack drawing it. */
+async function noticeShown(page, text) {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (wanted) =>
+      [...globalThis.document.querySelectorAll('div')].some((element) => {
+        if (element.textContent !== wanted) return false;
+        const box = element.getBoundingClientRect();
+        const top = globalThis.document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.left >= 0 && top !== null && element.contains(top);
+      }),
+    text,
+    { timeout: 5000 },
+  );
   // The card's slide ends a moment after it is in place.
-  await details.page().waitForTimeout(300);
+  await page.waitForTimeout(300);
 }
 
 /** Opens the year sheet, walks the year slider and applies; the sheet's buttons rest 500 ms once shown. */
@@ -228,7 +228,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     await page.getByTestId('IndicatorDetails-ButtonsBar-Next').waitFor();
     await screenshot('indicator-details-typed');
     await page.getByTestId('IndicatorDetails-save').click();
-    await noticeShown(details, SAVED);
+    await noticeShown(page, SAVED);
     await screenshot('indicator-details-saved');
     const after = await stored(staff.token, lastYear);
     check(after[empty] === 0.125, `the typed value was kept as ${after[empty]}`);
@@ -247,7 +247,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
       graphqlErrors: ['Saving is refused'],
     });
     await page.getByTestId('IndicatorDetails-save').click();
-    await noticeShown(details, 'An error occurred');
+    await noticeShown(page, 'An error occurred');
     check((await field(page, empty).inputValue()) === '12.55', 'the refused value left its input');
     await page.waitForFunction(
       () =>

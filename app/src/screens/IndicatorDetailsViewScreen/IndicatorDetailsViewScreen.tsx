@@ -1,12 +1,5 @@
-import {
-  SnackBar,
-  TopBar,
-  useNotificationSystem,
-  useOneSky,
-  useUserData,
-  type BottomSheetHandle,
-} from '@korvo/components-mobile';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { TopBar, useOneSky, useUserData, type BottomSheetHandle } from '@korvo/components-mobile';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -54,8 +47,6 @@ export default function IndicatorDetailsViewScreen() {
   const publishDate = useAppSelector((state) => state.dashboard.currentCompany?.publishDate);
   const periods = useAppSelector((state) => state.dashboard.currentCompany?.periods);
   const currentPeriod = useAppSelector((state) => state.dashboard.currentCompany?.currentPeriod);
-  const { snackBars } = useNotificationSystem();
-  const focused = useIsFocused();
 
   const indicator = routeIndicator(params.indicator);
   const companyId = typeof params.company.id === 'string' ? params.company.id : '';
@@ -243,8 +234,6 @@ export default function IndicatorDetailsViewScreen() {
           />
         </>
       )}
-      {/* The app stack draws the queue's notices under this screen, where they would go unseen. */}
-      {focused && snackBars[0] ? <SnackBar key={snackBars[0].id} data={snackBars[0]} /> : null}
       {dialogVisible ? (
         <Dialog
           title={translate(
