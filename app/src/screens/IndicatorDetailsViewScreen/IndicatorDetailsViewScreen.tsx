@@ -11,7 +11,7 @@ import { useAppTheme } from '../../foundations/theme';
 import type { AppRouteProp, AppRoutesNavigation } from '../../navigation/types';
 import { dashboardSetCurrentPeriod, dashboardSetPeriods } from '../../store/actions/dashboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { companyPeriods } from './calendarYears';
+import { companyPeriods, type CalendarYear } from './calendarYears';
 import Button from './components/Button';
 import IndicatorValueInputs, { type IndicatorValueInputsHandle } from './components/IndicatorValueInputs';
 import OptionsFilterBottomSheet from './components/OptionsFilterBottomSheet';
@@ -85,7 +85,7 @@ export default function IndicatorDetailsViewScreen() {
   const { companyStart } = year;
   useEffect(() => {
     if (companyStart === null) return;
-    let years;
+    let years: CalendarYear[];
     try {
       years = companyPeriods(companyStart, latestPublishDate.current);
     } catch {
