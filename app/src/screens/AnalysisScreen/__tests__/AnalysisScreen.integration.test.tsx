@@ -172,7 +172,7 @@ describe('"See page"', () => {
       fireEvent.press(screen.getByTestId('WebViewCard-1-seePage'));
       await waitFor(() => expect(currentRoute()?.name).toBe('DashboardScreen'));
       // The page opens over the home of the one first stack, not over the analyses.
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AppStack']);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AppStack']);
 
       const [, query, variables] = jest.mocked(fetchQuery).mock.calls[0] ?? [];
       expect((query as { params?: { name?: string } } | undefined)?.params?.name).toBe('pageQuery');
