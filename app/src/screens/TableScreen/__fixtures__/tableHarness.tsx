@@ -195,13 +195,15 @@ export function renderTables(company: CurrentCompany, currentTable: CurrentTable
   } as unknown as Partial<RootState>;
   const store = legacy_createStore(combineReducers({ app, user, dashboard }), preloaded, applyMiddleware(thunk));
   const navigation = createNavigationContainerRef<HarnessRoutes>();
+  // Screens two below the top are frozen (the session core turns freezing on); inside act, the test renderer
+  // retries such a suspended screen without end when the screen above it changes, so the harness keeps them live.
   const view = render(
     <GestureHandlerRootView>
       <AppTestProviders>
         <StoreProvider store={store}>
           <NotificationSystemProvider>
             <NavigationContainer ref={navigation}>
-              <Root.Navigator initialRouteName="AppStack" screenOptions={{ animation: 'none' }}>
+              <Root.Navigator initialRouteName="AppStack" screenOptions={{ animation: 'none', freezeOnBlur: false }}>
                 <Root.Screen name="AppStack" component={ParamsProbe} />
                 <Root.Screen name="TableScreen" component={TableScreen} />
                 <Root.Screen name="EntriesScreen" component={ParamsProbe} />
@@ -224,6 +226,37 @@ export function renderTables(company: CurrentCompany, currentTable: CurrentTable
   const shownTable = (): CurrentTable | null => store.getState().dashboard.currentTable;
   const route = () => navigation.getCurrentRoute();
   return { ...view, store, navigation, open, shownTable, route };
+}
+
+/** Draws `ui` as the table screen's route (level 0, not from a chart unless told), over a store with the company. */
+export function renderOnTableRoute(
+  ui: () => React.ReactElement,
+  company: CurrentCompany | null,
+  currentTable: CurrentTable | null = null,
+  params: Partial<TableScreenParams> = {},
+) {
+  const preloaded = {
+    dashboard: { ...DEFAULT_DASHBOARD_DATA, currentCompany: company, currentTable },
+  } as unknown as Partial<RootState>;
+  const store = legacy_createStore(combineReducers({ app, user, dashboard }), preloaded, applyMiddleware(thunk));
+  const Shown = () => ui();
+  const view = render(
+    <GestureHandlerRootView>
+      <AppTestProviders>
+        <StoreProvider store={store}>
+          <NotificationSystemProvider>
+            <NavigationContainer>
+              <Root.Navigator screenOptions={{ animation: 'none' }}>
+                <Root.Screen name="TableScreen" component={Shown} initialParams={{ data: {}, level: 0, ...params }} />
+              </Root.Navigator>
+            </NavigationContainer>
+            <NoticeProbe />
+          </NotificationSystemProvider>
+        </StoreProvider>
+      </AppTestProviders>
+    </GestureHandlerRootView>,
+  );
+  return { ...view, store };
 }
 
 /** The texts of the queued notices. */

@@ -1,5 +1,5 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearGraphqlCaches } from '../../../graphql/environments';
 import type { CurrentCompany } from '../../../store/types';
 import {
@@ -31,12 +31,30 @@ function settle(): Promise<void> {
   return during(new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
+/**
+ * Waits for the check to pass (a check that throws small errors: a query's failure would print the whole tree
+ * at every try), sleeping inside act between tries: the list draws its cells on timers, and a timer
+ * that fired outside act would be a state update the test did not wrap.
+ */
+async function until(check: () => unknown): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await during(new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
 async function sent(token: string, operation: string): Promise<number> {
   return (await during(requestsOf(token)))[operation] ?? 0;
 }
 
 async function waitSent(token: string, operation: string, count: number): Promise<void> {
-  await waitFor(async () => expect(await sent(token, operation)).toBe(count), WAIT);
+  await until(async () => expect(await sent(token, operation)).toBe(count));
 }
 
 /** The screen on top of the stack: the screens below stay drawn. */
@@ -97,11 +115,11 @@ describe('a table opened from its widget row', () => {
     const harness = renderTables(company);
     await openByRow(harness, widget);
 
-    await waitFor(() => expect(rowLabels()).toEqual(expected.map((row) => row.name)), WAIT);
+    await until(() => expect(rowLabels()).toEqual(expected.map((row) => row.name)));
     // A closed year opens on its last month, in the column N.
     const december = expected[0]?.points.columnsPoints[0]?.points[11]?.y ?? NaN;
     expect(String(topScreen().getAllByTestId(/^TableRow-.*-value$/)[0]?.props.children)).toBe(wholeAmount(december));
-    await waitFor(() => expect(titleText()).toBe(`Jan - Dec ${company.currentFiscalYear?.code}`), WAIT);
+    await until(() => expect(titleText()).toBe(`Jan - Dec ${company.currentFiscalYear?.code}`));
     expect(harness.shownTable()).toMatchObject({
       id: widget.id,
       widgetID: widget.id,
@@ -121,7 +139,7 @@ describe('a table opened from its widget row', () => {
     await waitSent(token, TABLE_REFETCH, 2);
 
     fireEvent.press(topScreen().getByTestId('TableScreenTopBarLeftAction'));
-    await waitFor(() => expect(screen.queryByTestId('TableScreen')).toBeNull(), WAIT);
+    await until(() => expect(screen.queryByTestId('TableScreen')).toBeNull());
     const reset = harness.shownTable();
     expect(reset).toMatchObject({ columnIndex: 0, showPicker: true, widgetID: null });
     expect(reset?.dateIndex).toBeUndefined();
@@ -136,9 +154,8 @@ describe('a table opened from its widget row', () => {
     const harness = renderTables(company);
     await openByRow(harness, widget);
 
-    expect(
-      await screen.findByText('Something went wrong. Please contact support if problem persists.', {}, WAIT),
-    ).toBeTruthy();
+    await until(() => expect(screen.queryByTestId('TableFailure')).not.toBeNull());
+    expect(screen.getByText('Something went wrong. Please contact support if problem persists.')).toBeTruthy();
     expect(noticeTexts()).toEqual(['Something went wrong. Please contact support if problem persists.']);
     expect(harness.shownTable()).toBeNull();
     expect(topScreen().getByTestId('TablePickerButton').props.accessibilityState).toMatchObject({ disabled: true });
@@ -167,7 +184,7 @@ describe('the filter sheet', () => {
       );
     const harness = renderTables(company);
     await openByRow(harness, widget);
-    await waitFor(() => expect(rowLabels().length).toBeGreaterThan(0), WAIT);
+    await until(() => expect(rowLabels().length).toBeGreaterThan(0));
     await waitSent(user.token, TABLE_REFETCH, 1);
     return { ...user, company, widget, harness };
   }
@@ -184,25 +201,21 @@ describe('the filter sheet', () => {
     applySheet();
 
     await waitSent(token, MODE_MUTATION, 1);
-    await waitFor(() => expect(harness.shownTable()?.calculationMode).toBe('cumulated'), WAIT);
+    await until(() => expect(harness.shownTable()?.calculationMode).toBe('cumulated'));
     await waitSent(token, TABLE_REFETCH, 2);
     const cumulated = await serviceTable(token, widget, company);
     const december = cumulated[0]?.points.columnsPoints[0]?.points[11]?.y ?? NaN;
-    await waitFor(
-      () =>
-        expect(String(topScreen().getAllByTestId(/^TableRow-.*-value$/)[0]?.props.children)).toBe(
-          wholeAmount(december),
-        ),
-      WAIT,
+    await until(() =>
+      expect(String(topScreen().getAllByTestId(/^TableRow-.*-value$/)[0]?.props.children)).toBe(wholeAmount(december)),
     );
-    await waitFor(() => expect(titleText()).toBe(`cumulated - Dec ${year} (N)`), WAIT);
+    await until(() => expect(titleText()).toBe(`cumulated - Dec ${year} (N)`));
 
     // The same mode with another column saves nothing and writes at once.
     fireEvent.press(topScreen().getByTestId('TablePickerButton'));
     fireEvent.press(topScreen().getByTestId('TableColumnSlider-Next'));
     applySheet();
     expect(harness.shownTable()).toMatchObject({ columnIndex: 1, calculationMode: 'cumulated', dateIndex: 11 });
-    await waitFor(() => expect(titleText()).toBe(`cumulated - Dec ${year} (N-1)`), WAIT);
+    await until(() => expect(titleText()).toBe(`cumulated - Dec ${year} (N-1)`));
     expect(await sent(token, MODE_MUTATION)).toBe(1);
     expect(await sent(token, TABLE_REFETCH)).toBe(2);
   });
@@ -216,7 +229,7 @@ describe('the filter sheet', () => {
     fireEvent.press(topScreen().getByTestId('TableSwitch-cumulated'));
     applySheet();
 
-    await waitFor(() => expect(noticeTexts()).toEqual(['An error occurred, please try again']), WAIT);
+    await until(() => expect(noticeTexts()).toEqual(['An error occurred, please try again']));
     expect(harness.shownTable()).toMatchObject({ calculationMode: 'transactional', dateIndex: 11, columnIndex: 0 });
     expect(await sent(token, MODE_MUTATION)).toBe(1);
     expect(await sent(token, TABLE_REFETCH)).toBe(1);
@@ -230,21 +243,22 @@ describe('the drill-down', () => {
     const widget = await widgetOfKind(token, 1, 'TABLE_FINANCIAL');
     const harness = renderTables(company);
     await openByRow(harness, widget);
-    await waitFor(() => expect(rowLabels()[0]).toBe('Revenue'), WAIT);
+    await until(() => expect(rowLabels()[0]).toBe('Revenue'));
 
     fireEvent.press(topScreen().getByText('Revenue'));
-    await waitFor(() => expect(rowLabels()).toEqual(['706 - Services', '707 - Sales of goods']), WAIT);
+    await until(() => expect(rowLabels()).toEqual(['706 - Services', '707 - Sales of goods']));
     expect(harness.route()?.params).toMatchObject({ level: 1, asClient: false });
     expect(await sent(token, 'drillDownQuery')).toBe(1);
 
     fireEvent.press(topScreen().getByText('706 - Services'));
-    await waitFor(() => expect(rowLabels()).toContain('706100 - Services France'), WAIT);
+    await until(() => expect(rowLabels()).toContain('706100 - Services France'));
     expect(harness.route()?.params).toMatchObject({ level: 2 });
     // A level drawn from the record it was given has no reload.
     expect(topScreen().getByTestId('TableList').props.onRefresh).toBeUndefined();
 
     fireEvent.press(topScreen().getByText('706100 - Services France'));
-    const entries = await screen.findByTestId('probe-EntriesScreen', {}, WAIT);
+    await until(() => expect(screen.queryByTestId('probe-EntriesScreen')).not.toBeNull());
+    const entries = screen.getByTestId('probe-EntriesScreen');
     const params = JSON.parse(String(entries.props.children)) as {
       title: string;
       level: number;
@@ -264,12 +278,12 @@ describe('the drill-down', () => {
     const widget = await widgetOfKind(token, 1, 'TABLE_FINANCIAL');
     const harness = renderTables(company);
     await openByRow(harness, widget);
-    await waitFor(() => expect(rowLabels()[0]).toBe('Revenue'), WAIT);
+    await until(() => expect(rowLabels()[0]).toBe('Revenue'));
     await settle();
     await armFault(token, { operation: 'drillDownQuery', graphqlErrors: ['500: Internal error'] });
 
     fireEvent.press(topScreen().getByText('Revenue'));
-    await waitFor(() => expect(noticeTexts()).toEqual(['An error occurred, please try again']), WAIT);
+    await until(() => expect(noticeTexts()).toEqual(['An error occurred, please try again']));
     await settle();
     expect(screen.getAllByTestId('TableScreen')).toHaveLength(1);
     expect(harness.route()?.params).toMatchObject({ level: 0 });
@@ -297,7 +311,7 @@ describe('the ranking table', () => {
       const harness = renderTables(company);
       await openByRow(harness, widget);
 
-      await waitFor(() => expect(rankingLabels()).toEqual(expected), WAIT);
+      await until(() => expect(rankingLabels()).toEqual(expected));
       expect(topScreen().getByTestId('RankingHeader-left').props.children).toBe('Order - Account');
       expect(topScreen().getByTestId('RankingHeader-right').props.children).toBe('Account - Amount');
       const values = topScreen()
@@ -309,7 +323,8 @@ describe('the ranking table', () => {
       expect(await sent(token, 'multiDimensionTableQuery')).toBe(1);
 
       fireEvent.press(topScreen().getByText(expected[1] ?? ''));
-      const entries = await screen.findByTestId('probe-EntriesScreen', {}, WAIT);
+      await until(() => expect(screen.queryByTestId('probe-EntriesScreen')).not.toBeNull());
+      const entries = screen.getByTestId('probe-EntriesScreen');
       const params = JSON.parse(String(entries.props.children)) as { title: string; data: { edges: unknown[] } };
       expect(params.title).toBe(expected[1]);
       expect(params.data.edges.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { Progress, useOneSky, useUserData } from '@korvo/components-mobile';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcon from '../../../commons/components/MaterialIcon';
 import { isProjectedMonth, readProjectionFilter } from '../../../foundations/dashboardFilters';
@@ -48,7 +48,8 @@ export function TablePickerContent({
   const { colors } = useAppTheme();
   const locale = useUserData((state) => state.data?.locale);
   const stored = useAppSelector((state) => state.dashboard.currentTable);
-  const projection = useAppSelector((state) => readProjectionFilter(state.dashboard.currentCompany?.projection));
+  const storedProjection = useAppSelector((state) => state.dashboard.currentCompany?.projection);
+  const projection = useMemo(() => readProjectionFilter(storedProjection), [storedProjection]);
 
   const [calculationMode, setCalculationMode] = useState(stored?.calculationMode);
   const [dateIndex, setDateIndex] = useState(stored?.dateIndex);
