@@ -93,8 +93,9 @@ export function armedFaults(): readonly ArmedFault[] {
   return armed;
 }
 
-export function clearFaults(): void {
-  armed = [];
+/** Clears the armed faults, or only those kept to one caller, so a test never clears another test's faults. */
+export function clearFaults(caller?: string): void {
+  armed = caller === undefined ? [] : armed.filter((entry) => entry.selector.caller !== caller);
 }
 
 export type ParsedFault = { ok: true; selector: FaultSelector; fault: Fault } | { ok: false; message: string };

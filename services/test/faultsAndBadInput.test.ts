@@ -123,6 +123,20 @@ void describe('fault switches', () => {
     assert.deepEqual(field((await services.call('GET', '/__admin/faults')).json, 'faults'), []);
   });
 
+  void it("clears one caller's faults and leaves the others armed", async () => {
+    await arm({ operation: 'login', status: 500, caller: 'token-a' });
+    await arm({ operation: 'login', status: 500, caller: 'token-b' });
+    await arm({ operation: 'ping', status: 500 });
+    assert.equal((await services.call('DELETE', '/__admin/faults?caller=token-a')).status, 204);
+    const left = field((await services.call('GET', '/__admin/faults')).json, 'faults');
+    assert.ok(Array.isArray(left));
+    assert.deepEqual(
+      left.map((fault: unknown) => field(field(fault, 'selector'), 'caller') ?? null),
+      ['token-b', null],
+    );
+    await services.call('DELETE', '/__admin/faults');
+  });
+
   const badFaults = [
     { label: 'no effect', body: { operation: 'ping' } },
     { label: 'a status out of range', body: { status: 99 } },

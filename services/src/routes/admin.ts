@@ -20,8 +20,9 @@ export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): 
 
   scope.get('/faults', (_request, reply) => reply.send({ faults: armedFaults() }));
 
-  scope.delete('/faults', async (_request, reply) => {
-    clearFaults();
+  scope.delete('/faults', async (request, reply) => {
+    const { caller } = request.query as { caller?: unknown };
+    clearFaults(typeof caller === 'string' && caller !== '' ? caller : undefined);
     return reply.code(204).send();
   });
 

@@ -110,7 +110,8 @@ beforeAll(async () => {
 
 afterEach(async () => {
   clearGraphqlCaches();
-  await callOk('/__admin/faults', { method: 'DELETE' });
+  // Only this suite's own faults: other suites running beside it arm theirs on the same services.
+  await callOk(`/__admin/faults?caller=${encodeURIComponent(token)}`, { method: 'DELETE' });
   // Puts back what the demo company held, for the suites and journeys after this one.
   await store(before);
   await store(beforeLastYear, YEAR - 1);
