@@ -31,6 +31,7 @@ export default function EntryListItem({ row, locale, currency, onOpenAttachment 
       accessibilityRole="button"
       disabled={row.attachment === null}
       onPress={() => onOpenAttachment(row)}
+      containerStyle={entryStyles.area}
       style={entryStyles.row}
     >
       <View style={entryStyles.left}>

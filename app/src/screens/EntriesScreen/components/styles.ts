@@ -6,15 +6,14 @@ export const CREDIT_TAG = '#D0D0CD';
 export const DEBIT_TAG = '#EEEEEE';
 
 export const entryStyles = StyleSheet.create({
+  // The touch area spans the row and carries its rule; the inner view lays the texts out.
+  area: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: ROW_RULE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: ROW_RULE,
   },
   left: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
   label: { flexShrink: 1, fontSize: 12, color: '#000000' },
