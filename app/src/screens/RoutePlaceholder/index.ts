@@ -1,2 +1,0 @@
-export { RoutePlaceholder, routePlaceholder, describeParams, SHOWN_PARAMS_LENGTH } from './RoutePlaceholder';
-export type { RoutePlaceholderProps } from './RoutePlaceholder';
