@@ -215,4 +215,35 @@ void describe('page of an analysis', () => {
     const withoutRight = await services.data('pageQuery', { ...variables, hasAnalysisAccess: false });
     assert.equal(at(withoutRight, 'listAllPartialPageAnalysis'), undefined);
   });
+
+  void it('gives the partial analyses identifiers of their own type, apart from the full analyses', async () => {
+    const dashboard = await services.data('getDashboardQuery', { company: companyId(1) });
+    const pageId = at(dashboard, 'dashboard', 'pages', 0, 'id');
+    const page = await services.data('pageQuery', {
+      page: pageId,
+      period: YEAR_2026,
+      analysisPeriod: YEAR_2026,
+      asClient: false,
+      hasAnalysisAccess: true,
+    });
+    const partialIds = list(at(page, 'listAllPartialPageAnalysis')).map((analysis) => String(at(analysis, 'id')));
+    const historic = await services.data('pageAnalysisHistoricPaginationQuery', {
+      companyId: companyId(1),
+      period: YEAR_2026,
+    });
+    const fullIds = list(at(historic, 'listPageAnalysisHistoric', 'edges'))
+      .flatMap((edge) => list(at(edge, 'node', 'pages')))
+      .filter((historicPage) => at(historicPage, 'pageId') === pageId)
+      .flatMap((historicPage) => list(at(historicPage, 'pageAnalysis')).map((analysis) => String(at(analysis, 'id'))));
+
+    assert.equal(partialIds.length, fullIds.length);
+    assert.ok(partialIds.length > 0);
+    assert.deepEqual(
+      partialIds.filter((id) => fullIds.includes(id)),
+      [],
+    );
+    for (const id of partialIds) {
+      assert.match(Buffer.from(id, 'base64').toString('utf8'), /^PartialPageAnalysis:local_qv:1\.2026-\d\d-01\./);
+    }
+  });
 });

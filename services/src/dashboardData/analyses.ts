@@ -171,6 +171,12 @@ function contentOf(company: CompanyRecord, period: AnalysisPeriodRecord, pageInd
   return `<h3>Statements</h3><p>Operating expenses follow the budget. Payroll includes the seasonal bonuses.</p><p>See the <a href="https://www.korvo.io">detailed report</a>.</p>`;
 }
 
+/** One version of a page's analysis for a period, the same key whether it is read in full or in part. */
+function pageAnalysisKey(company: CompanyRecord, period: AnalysisPeriodRecord, pageIndex: number, version: number) {
+  const own = rangeOf(period);
+  return `${company.num}.${dayText(own.start)}.${dayText(own.end)}.${pageIndex}.${version}`;
+}
+
 function pageAnalysisOf(
   company: CompanyRecord,
   period: AnalysisPeriodRecord,
@@ -181,10 +187,7 @@ function pageAnalysisOf(
   const own = rangeOf(period);
   const updated = `${dayText(own.end)}T16:30:00.000Z`;
   return {
-    id: stackEntityId(
-      'PageAnalysis',
-      `${company.num}.${dayText(own.start)}.${dayText(own.end)}.${pageIndex}.${version}`,
-    ),
+    id: stackEntityId('PageAnalysis', pageAnalysisKey(company, period, pageIndex, version)),
     content: version === 0 ? contentOf(company, period, pageIndex) : '<p>First draft, replaced since.</p>',
     createdAt: `${dayText(own.end)}T09:00:00.000Z`,
     updatedAt: updated,
@@ -234,7 +237,14 @@ export function partialAnalyses(data: DashboardState, viewer: Viewer, pageId: st
   return periodsWithin(company, range).flatMap((period) =>
     (pageIndex === 0 ? [0, 1] : [0]).map((version) => {
       const analysis = pageAnalysisOf(company, period, pageIndex, version, viewer);
-      return { id: analysis.id, startDate: analysis.startDate, endDate: analysis.endDate, obsolete: analysis.obsolete };
+      // A type of its own in the id: a client's normalised store keys records by id alone, and would otherwise
+      // merge a partial record into the full analysis of the same id.
+      return {
+        id: stackEntityId('PartialPageAnalysis', pageAnalysisKey(company, period, pageIndex, version)),
+        startDate: analysis.startDate,
+        endDate: analysis.endDate,
+        obsolete: analysis.obsolete,
+      };
     }),
   );
 }

@@ -143,21 +143,6 @@ describe('the page analyses of a period', () => {
   });
 });
 
-/**
- * The services give a page's partial analyses the identifiers of the analyses themselves, under another type; the
- * client runtime warns of it in development. Any other error or warning still fails the test.
- */
-function expectingSharedAnalysisIds() {
-  const others: string[] = [];
-  const keep = (...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (!/conflicting types `(Partial)?PageAnalysis` and `(Partial)?PageAnalysis`/.test(text)) others.push(text);
-  };
-  jest.spyOn(console, 'error').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
-  return others;
-}
-
 describe('"See page"', () => {
   it.each([
     ['staff', false, true],
@@ -165,7 +150,6 @@ describe('"See page"', () => {
   ] as const)(
     'for a %s user asks the page with asClient %p and opens it with the route parameters',
     async (kind, asClient, userHasAnalysisAccess) => {
-      const unexpected = expectingSharedAnalysisIds();
       const { currentRoute, navigation } = await openPeriod(kind, quarter, userHasAnalysisAccess);
       await waitFor(() => expect(cardIds()).toHaveLength(4));
       jest.mocked(fetchQuery).mockClear();
@@ -193,7 +177,6 @@ describe('"See page"', () => {
         projections: PROJECTIONS,
         featureAccess: FEATURE_ACCESS,
       });
-      expect(unexpected).toEqual([]);
     },
   );
 
