@@ -13,6 +13,11 @@ export interface ServicesSettings {
   readonly tokenLifetimeMs: number;
   /** How many companies the demo data holds; the staff user sees them all, so a large count loads the company list. */
   readonly companyCount: number;
+  /**
+   * How many entries each customer account of company 1 holds over a complete year, for loading the entries list;
+   * 0 keeps the few invoices a month every other account holds.
+   */
+  readonly entryCount: number;
 }
 
 const DEFAULTS: ServicesSettings = {
@@ -21,6 +26,7 @@ const DEFAULTS: ServicesSettings = {
   demoMfaCode: '246810',
   tokenLifetimeMs: 60 * 60 * 1000,
   companyCount: 240,
+  entryCount: 0,
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -55,6 +61,7 @@ export function readSettings(env: Environment = process.env): ServicesSettings {
       365 * 24 * 3600 * 1000,
     ),
     companyCount: readWholeNumber(env, 'DEMO_COMPANY_COUNT', DEFAULTS.companyCount, 20, 20000),
+    entryCount: readWholeNumber(env, 'DEMO_ENTRY_COUNT', DEFAULTS.entryCount, 0, 20000),
   };
 }
 

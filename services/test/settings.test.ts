@@ -20,6 +20,7 @@ void describe('settings', () => {
       DEMO_MFA_CODE: '135790',
       SERVICES_TOKEN_LIFETIME_MS: '2000',
       DEMO_COMPANY_COUNT: '10000',
+      DEMO_ENTRY_COUNT: '2000',
     });
     assert.deepEqual(settings, {
       port: 0,
@@ -27,6 +28,7 @@ void describe('settings', () => {
       demoMfaCode: '135790',
       tokenLifetimeMs: 2000,
       companyCount: 10000,
+      entryCount: 2000,
     });
   });
 
@@ -40,6 +42,8 @@ void describe('settings', () => {
     { DEMO_MFA_CODE: 'abcdef' },
     { DEMO_COMPANY_COUNT: '19' },
     { DEMO_COMPANY_COUNT: '20001' },
+    { DEMO_ENTRY_COUNT: '-1' },
+    { DEMO_ENTRY_COUNT: '20001' },
   ];
   for (const env of invalid) {
     void it(`refuses ${JSON.stringify(env)}`, () => {

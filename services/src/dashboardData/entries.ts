@@ -9,6 +9,7 @@ import { paginate, type Connection } from './paging.ts';
 import { pickOf, roundTo, unitOf } from './random.ts';
 import type { DashboardState } from './store.ts';
 import { monthValue, type Measure, type ValueContext } from './values.ts';
+import { settings } from '../settings.ts';
 
 export interface EntryShape {
   id: string;
@@ -96,12 +97,25 @@ function instantIn(month: MonthRef, day: number, hour: number): string {
   return `${monthKey(month).slice(0, 4)}-${monthKey(month).slice(4)}-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00.000Z`;
 }
 
+/**
+ * How many invoices the month's figure is split into. With a demo entry count, the customers of company 1 share
+ * half of it out over the twelve months of the calendar, the remainder going to the first months: any twelve months
+ * in a row then hold exactly that many invoices, and their payments the other half.
+ */
+function invoiceCount(context: ValueContext, account: AccountRef, seed: string, month: MonthRef): number {
+  const measure = account.measure;
+  const loaded = measure.kind === 'partner' && measure.role === 'customer' && context.company.num === 1;
+  if (!loaded || settings.entryCount === 0) return 2 + Math.floor(unitOf(seed) * 3);
+  const invoices = Math.floor(settings.entryCount / 2);
+  return Math.floor(invoices / 12) + (month.month <= invoices % 12 ? 1 : 0);
+}
+
 /** One month's figure of the account split into a few invoices; none for a month without a figure. */
 function invoicesOf(context: ValueContext, account: AccountRef, accountCode: string, month: MonthRef): InvoiceDraft[] {
   const amount = monthValue(context, account.measure, month, 0);
   if (amount === null) return [];
   const seed = `${context.company.num}-${accountCode}-${monthKey(month)}`;
-  const count = 2 + Math.floor(unitOf(seed) * 3);
+  const count = invoiceCount(context, account, seed, month);
   const weights = Array.from({ length: count }, (_unused, index) => 0.5 + unitOf(`${seed}-${index}`));
   const totalWeight = weights.reduce((sum, weight) => sum + weight, 0);
   return weights.map((weight, index) => {
