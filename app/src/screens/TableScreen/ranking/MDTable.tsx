@@ -1,7 +1,7 @@
 import { Progress, useOneSky, useTheme, useUserData } from '@korvo/components-mobile';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { dashboardTheme, useAppTheme } from '../../../foundations/theme';
 import { useAppSelector } from '../../../store/hooks';
 import { useDrillDown } from '../drillDown/useDrillDown';
@@ -28,6 +28,7 @@ export function MDTable({ widget, reload, period, asClient, isCollab }: MDTableP
   const { translate } = useOneSky();
   const { colors, fonts } = useTheme();
   const appTheme = useAppTheme();
+  const { width } = useWindowDimensions();
   const route = useRoute<TableScreenRoute>();
   const navigation = useNavigation<TableScreenNavigation>();
   const currentTable = useAppSelector((state) => state.dashboard.currentTable);
@@ -94,12 +95,12 @@ export function MDTable({ widget, reload, period, asClient, isCollab }: MDTableP
     <View style={tableStyles.container}>
       {header === null ? null : (
         <View testID="RankingHeader" style={[tableStyles.header, { backgroundColor: dashboardTheme.colors.steelBlue }]}>
-          <View style={[tableStyles.labelCell, { flex: 3 }]}>
+          <View style={[tableStyles.labelCell, { width: width * 0.75 }]}>
             <Text testID="RankingHeader-left" style={headerText}>
               {header.left}
             </Text>
           </View>
-          <View style={[tableStyles.valueCell, { flex: 1 }]}>
+          <View style={tableStyles.valueCell}>
             <Text testID="RankingHeader-right" style={[headerText, tableStyles.valueText]}>
               {header.right}
             </Text>
