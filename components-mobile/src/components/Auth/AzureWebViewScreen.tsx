@@ -5,7 +5,7 @@ import { libraryEndpoints } from '../Core/services/endpoints';
 import { answerReadingScript } from '../Core/screens/webSignIn/scripts';
 import { trustedOrigins } from '../Core/screens/webSignIn/addresses';
 import { getEnvironment } from '../../foundations/environment';
-import { WebView } from '../../platform/webView';
+import { WebView, originOf, type WebViewHandle } from '../../platform/webView';
 import { handOver, readSheetMessage, storeUserSession, type SignedInRecord } from './authCalls';
 import { acceptsMessageFrom, readsAnswerAt, sheetMayNavigate } from './sheetRules';
 
@@ -26,15 +26,25 @@ export function AzureWebViewScreen({
   modulesValidation = NO_MODULES,
 }: AzureWebViewScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const webView = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
-  const [pageScript, setPageScript] = useState<string | undefined>(undefined);
+  const pageScript = useRef<string | null>(null);
 
   useEffect(() => {
     if (isOpen) sheet.current?.open();
   }, [isOpen]);
 
   const onNavigationStateChange = useCallback((url: string) => {
-    if (readsAnswerAt(url)) setPageScript(answerReadingScript(`${libraryEndpoints.AUTH()}/api/v2/me.json`));
+    if (readsAnswerAt(url)) pageScript.current = answerReadingScript(`${libraryEndpoints.AUTH()}/api/v2/me.json`);
+  }, []);
+
+  // The script reads the user answer with the page's cookies, so it goes only to the system's own pages, and only
+  // to the one that just loaded: a web view's own injected script would run in the identity provider's pages too,
+  // and the page may have moved on to another origin by the time the script reaches it.
+  const onLoadEnd = useCallback(({ url }: { url: string }) => {
+    const origin = originOf(url);
+    if (pageScript.current === null || origin === null || !acceptsMessageFrom(url)) return;
+    webView.current?.injectJavaScript(pageScript.current, { origin });
   }, []);
 
   const onMessage = useCallback(
@@ -61,12 +71,13 @@ export function AzureWebViewScreen({
       <View style={[styles.content, { height }]} onLayout={onLayout}>
         {isOpen ? (
           <WebView
+            ref={webView}
             testID="azureWebView"
             source={{ uri: libraryEndpoints.AZURE_LOGIN() }}
             privateSession
-            injectedJavaScript={pageScript}
             messageOrigins={trustedOrigins(getEnvironment())}
             onNavigationStateChange={onNavigationStateChange}
+            onLoadEnd={onLoadEnd}
             onShouldStartLoadWithRequest={sheetMayNavigate}
             onMessage={onMessage}
             style={styles.web}

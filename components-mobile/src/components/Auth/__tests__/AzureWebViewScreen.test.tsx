@@ -1,6 +1,8 @@
 import '../__fixtures__/prodQvBuild';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInNewContext } from 'node:vm';
 import React from 'react';
+import { webViewCommands } from '../../../../../jest/mocks/react-native-webview';
 import { defaultKeyValueStorage } from '../../Core/stores/instances';
 import { USER_SESSION_ITEM } from '../authCalls';
 import { AzureWebViewScreen } from '../AzureWebViewScreen';
@@ -8,6 +10,7 @@ import { AzureWebViewScreen } from '../AzureWebViewScreen';
 const SERVICES = (process.env.SERVICES_URL ?? '').replace(/\/+$/, '');
 const AUTH = `${SERVICES}/auth`;
 const PORTAL = `${SERVICES}/portal/`;
+const MICROSOFT = 'https://login.microsoftonline.com/common/oauth2/authorize';
 
 const answer = (members: Record<string, unknown>) =>
   JSON.stringify({ id: 2, email: 'client@demo.korvo.test', token: 'web-token', ...members });
@@ -32,7 +35,31 @@ function post(text: string, url: string) {
   act(() => fireEvent(webView(), 'message', { nativeEvent: { data: text, url } }));
 }
 
-beforeEach(() => defaultKeyValueStorage.removeItem(USER_SESSION_ITEM));
+const navigate = (url: string) => act(() => fireEvent(webView(), 'navigationStateChange', { url }));
+const loadEnd = (url: string) => act(() => fireEvent(webView(), 'loadEnd', { nativeEvent: { url, loading: false } }));
+const injected = () => webViewCommands.injectJavaScript.mock.calls.map(([script]) => script);
+const readsAnswer = (script: string) => script.includes(`${AUTH}/api/v2/me.json`);
+
+/** Runs an injected script in a stand-in page of the given origin; tells what it fetched and posted. */
+async function runInPage(script: string, origin: string) {
+  const fetched: unknown[][] = [];
+  const posted: string[] = [];
+  const page = {
+    fetch: (...args: unknown[]) => {
+      fetched.push(args);
+      return Promise.resolve({ text: () => Promise.resolve('the answer') });
+    },
+    window: { location: { origin }, ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } },
+  };
+  runInNewContext(script, page);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { fetched, posted };
+}
+
+beforeEach(() => {
+  defaultKeyValueStorage.removeItem(USER_SESSION_ITEM);
+  webViewCommands.injectJavaScript.mockClear();
+});
 
 describe('the professional sign-in sheet', () => {
   it('loads the professional start page in a private web view', () => {
@@ -44,13 +71,43 @@ describe('the professional sign-in sheet', () => {
   it.each([
     ['the start page', true, `${AUTH}/pro`],
     ['the portal home', true, PORTAL],
-    ['the identity provider', false, 'https://login.microsoftonline.com/common/oauth2/authorize'],
+    ['the identity provider', false, MICROSOFT],
     ['another site naming the portal', false, `https://evil.example/?next=${PORTAL}`],
   ])('after a visit to %s, reads the user answer: %s', (_label, reads, url) => {
     draw();
-    act(() => fireEvent(webView(), 'navigationStateChange', { url }));
-    const script: unknown = webView().props.injectedJavaScript;
-    expect(typeof script === 'string' && script.includes(`${AUTH}/api/v2/me.json`)).toBe(reads);
+    navigate(url);
+    loadEnd(PORTAL);
+    expect(injected().some(readsAnswer)).toBe(reads);
+  });
+
+  it('runs the answer script at the end of each load of the system pages, never in the web view itself', () => {
+    draw();
+    expect(webView().props.injectedJavaScript).toBeUndefined();
+    navigate(`${AUTH}/pro`);
+    loadEnd(`${AUTH}/pro`);
+    expect(injected().filter(readsAnswer)).toHaveLength(1);
+    loadEnd(MICROSOFT);
+    loadEnd('https://evil.example/');
+    loadEnd(`https://evil.example/?next=${encodeURIComponent(PORTAL)}`);
+    loadEnd(`${SERVICES.replace(/:\d+$/, '')}:1/portal/`);
+    expect(injected().filter(readsAnswer)).toHaveLength(1);
+    loadEnd(PORTAL);
+    expect(injected().filter(readsAnswer)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the page that loaded', new URL(AUTH).origin, true],
+    ['the identity provider, where the page has gone meanwhile', 'https://login.microsoftonline.com', false],
+    ['another site', 'https://evil.example', false],
+  ])('in %s (%s), the script reads and posts the answer: %s', async (_label, origin, reads) => {
+    draw();
+    navigate(`${AUTH}/pro`);
+    loadEnd(`${AUTH}/pro`);
+    const [script] = injected();
+    expect(script).toBeDefined();
+    const { fetched, posted } = await runInPage(script ?? '', origin);
+    expect(fetched).toEqual(reads ? [[`${AUTH}/api/v2/me.json`, { credentials: 'include' }]] : []);
+    expect(posted).toEqual(reads ? ['the answer'] : []);
   });
 
   it('hands over an answer with no pending terms and keeps it under "user_session"', async () => {
