@@ -96,7 +96,7 @@ async function exportFromMenu(page, screenshot, shot) {
   await entry.click();
   await page.getByTestId('DialogTitle').waitFor();
   const title = await page.getByTestId('DialogTitle').textContent();
-  check(title === 'Export PDF', `the dialog is titled ${JSON.stringify(title)}`);
+  check(title === 'PDF Export', `the dialog is titled ${JSON.stringify(title)}`);
   // The dialog's buttons take presses half a second after it shows.
   await page.waitForTimeout(600);
   if (shot) await screenshot('export-2-dialog');

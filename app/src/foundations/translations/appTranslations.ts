@@ -875,23 +875,6 @@ const appTranslations: readonly TranslationRow[] = [
     'Nous n’avons pas réussi à charger les données de la société. Veuillez réessayer.',
   ],
   ['Percent', 'Pourcentage', 'Prozent', 'Procent', 'Porcentaje', 'Pourcentage'],
-  ['PDF Export', 'Export PDF', 'PDF-Export', 'PDF-eksport', 'Exportación a PDF', 'Export PDF'],
-  [
-    'An error occurred while sending emails.',
-    "Une erreur s'est produite lors de l'envoi des e-mails.",
-    'Beim Senden der E-Mails ist ein Fehler aufgetreten.',
-    'Der opstod en fejl under afsendelsen af e-mails.',
-    'Se ha producido un error al enviar los correos electrónicos.',
-    "Une erreur s'est produite lors de l'envoi des e-mails.",
-  ],
-  [
-    'Select this axis',
-    'Sélectionner cet axe',
-    'Diese Achse auswählen',
-    'Vælg denne akse',
-    'Seleccionar este eje',
-    'Sélectionner cet axe',
-  ],
 ];
 
 export default appTranslations;

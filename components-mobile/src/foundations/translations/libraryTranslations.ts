@@ -767,22 +767,7 @@ const libraryTranslations: readonly TranslationRow[] = [
     'Política de cookies',
     'Politique de cookies',
   ],
-  [
-    'An error occurred during picture taking. Please try again or contact support.',
-    "Une erreur s'est produite lors de la prise de la photo. Veuillez réessayer ou contacter le support.",
-    'Beim Aufnehmen des Fotos ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut oder kontaktieren Sie den Support.',
-    'Der opstod en fejl under optagelsen af billedet. Prøv igen, eller kontakt support.',
-    'Se ha producido un error al tomar la foto. Inténtelo de nuevo o póngase en contacto con el soporte.',
-    "Une erreur s'est produite lors de la prise de la photo. Veuillez réessayer ou contacter le support.",
-  ],
-  [
-    'No camera on this device',
-    'Aucune caméra sur cet appareil',
-    'Keine Kamera auf diesem Gerät',
-    'Intet kamera på denne enhed',
-    'No hay ninguna cámara en este dispositivo',
-    'Aucune caméra sur cet appareil',
-  ],
+  // Texts of the library's own error states, after the rows of its screens and controls.
   [
     'Your session could not be opened. Check your connection and try again.',
     "Votre session n'a pas pu être ouverte. Vérifiez votre connexion et réessayez.",
@@ -792,24 +777,6 @@ const libraryTranslations: readonly TranslationRow[] = [
     "Votre session n'a pas pu être ouverte. Vérifiez votre connexion et réessayez.",
   ],
   ['Retry', 'Réessayer', 'Erneut versuchen', 'Prøv igen', 'Reintentar', 'Réessayer'],
-  [
-    'An error occurred with the server, please try again later. Please contact support if problem persists.',
-    "Une erreur s'est produite sur le serveur, veuillez réessayer plus tard. Veuillez contacter le support si le problème persiste.",
-    'Auf dem Server ist ein Fehler aufgetreten, bitte versuchen Sie es später erneut. Bitte kontaktieren Sie den Support, wenn das Problem weiterhin besteht.',
-    'Der opstod en fejl på serveren, prøv igen senere. Kontakt venligst support, hvis problemet fortsætter.',
-    'Se ha producido un error en el servidor, inténtelo de nuevo más tarde. Póngase en contacto con el soporte si el problema persiste.',
-    "Une erreur s'est produite sur le serveur, veuillez réessayer plus tard. Veuillez contacter le support si le problème persiste.",
-  ],
-  [
-    'MFA is now activated',
-    "L'authentification multifacteur est maintenant activée",
-    'MFA ist jetzt aktiviert',
-    'MFA er nu aktiveret',
-    'La MFA está ahora activada',
-    "L'authentification multifacteur est maintenant activée",
-  ],
-  // The greeting's key is the French word itself, which English keeps as it is.
-  ['Bonjour', 'Bonjour', 'Hallo', 'Hej', 'Hola', 'Bonjour'],
 ];
 
 export default libraryTranslations;

@@ -19,7 +19,7 @@ function isPlural(row: TranslationRow): boolean {
 }
 
 describe('the app table', () => {
-  // After the library's 140 rows, so that the app's first row is the 141st of the list the provider builds.
+  // After the library's 135 rows, so that the app's first row is the 136th of the list the provider builds.
   it.each`
     row    | key
     ${1}   | ${'Select one of your company and start managing the dashboard!'}
@@ -31,8 +31,8 @@ describe('the app table', () => {
     ${158} | ${'Credit'}
     ${166} | ${'${counter} available analysis'}
     ${178} | ${'Percent'}
-  `('holds "$key" at row $row of its 181', ({ row, key }: { row: number; key: string }) => {
-    expect(appTranslations).toHaveLength(181);
+  `('holds "$key" at row $row of its 178', ({ row, key }: { row: number; key: string }) => {
+    expect(appTranslations).toHaveLength(178);
     const english = appTranslations[row - 1]?.[0];
     expect(typeof english === 'string' ? english : english?.s).toBe(key);
   });

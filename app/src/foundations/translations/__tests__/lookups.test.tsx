@@ -27,19 +27,19 @@ function translateIn(locale: string, ...lookup: Parameters<OneSkyContextValue['t
 
 describe('lookups over both tables in the six languages', () => {
   it.each`
-    locale     | plain                                  | singular          | plural             | placeholder               | missing               | otherLocale
-    ${'en'}    | ${'Currently in English'}              | ${'1 indicator'}  | ${'3 indicators'}  | ${'See page Sales'}       | ${'A text of no row'} | ${'Q2'}
-    ${'fr'}    | ${'Actuellement en français'}          | ${'1 indicateur'} | ${'3 indicateurs'} | ${'Voir la page Sales'}   | ${'A text of no row'} | ${'T2'}
-    ${'de'}    | ${'Derzeit auf Deutsch'}               | ${'1 indikator'}  | ${'3 indikatoren'} | ${'Seite Sales anzeigen'} | ${'A text of no row'} | ${'Q2'}
-    ${'da'}    | ${'Fortsæt på dansk'}                  | ${'1 indikatore'} | ${'3 indikatorer'} | ${'Se siden Sales'}       | ${'A text of no row'} | ${'K2'}
-    ${'es'}    | ${'Actualmente en español'}            | ${'1 indicator'}  | ${'3 indicators'}  | ${'Ver la página Sales'}  | ${'A text of no row'} | ${'Q2'}
-    ${'fr_CA'} | ${'Actuellement en français canadien'} | ${'1 indicateur'} | ${'3 indicateurs'} | ${'Voir la page Sales'}   | ${'A text of no row'} | ${'T2'}
+    locale     | plain                                  | singular          | plural             | placeholder               | missing         | otherLocale
+    ${'en'}    | ${'Currently in English'}              | ${'1 indicator'}  | ${'3 indicators'}  | ${'See page Sales'}       | ${'PDF Export'} | ${'Q2'}
+    ${'fr'}    | ${'Actuellement en français'}          | ${'1 indicateur'} | ${'3 indicateurs'} | ${'Voir la page Sales'}   | ${'PDF Export'} | ${'T2'}
+    ${'de'}    | ${'Derzeit auf Deutsch'}               | ${'1 indikator'}  | ${'3 indikatoren'} | ${'Seite Sales anzeigen'} | ${'PDF Export'} | ${'Q2'}
+    ${'da'}    | ${'Fortsæt på dansk'}                  | ${'1 indikatore'} | ${'3 indikatorer'} | ${'Se siden Sales'}       | ${'PDF Export'} | ${'K2'}
+    ${'es'}    | ${'Actualmente en español'}            | ${'1 indicator'}  | ${'3 indicators'}  | ${'Ver la página Sales'}  | ${'PDF Export'} | ${'Q2'}
+    ${'fr_CA'} | ${'Actuellement en français canadien'} | ${'1 indicateur'} | ${'3 indicateurs'} | ${'Voir la page Sales'}   | ${'PDF Export'} | ${'T2'}
   `('$locale', ({ locale, plain, singular, plural, placeholder, missing, otherLocale }) => {
     expect(translateIn(locale, 'Currently in English')).toBe(plain);
     expect(translateIn(locale, '${count} indicator', 's', { count: 1 })).toBe(singular);
     expect(translateIn(locale, '${count} indicator', 'p', { count: 3 })).toBe(plural);
     expect(translateIn(locale, 'See page ${name}', undefined, { name: 'Sales' })).toBe(placeholder);
-    expect(translateIn(locale, 'A text of no row')).toBe(missing);
+    expect(translateIn(locale, 'PDF Export')).toBe(missing);
     expect(translateIn(locale, 'Q${number}', undefined, { number: 2 })).toBe(otherLocale);
   });
 

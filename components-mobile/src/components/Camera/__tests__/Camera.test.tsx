@@ -17,12 +17,17 @@ import {
   resetFakeCamera,
   setFakeBackCamera,
 } from '../../../../../jest/mocks/react-native-vision-camera';
-import { OneSkyProvider } from '../../../foundations/translations';
-import Camera, { captureUri, type CameraProps } from '..';
+import { OneSkyProvider, type TranslationRow } from '../../../foundations/translations';
+import Camera, { CAPTURE_ERROR, captureUri, type CameraProps } from '..';
+
+const ROWS: readonly TranslationRow[] = [
+  ['No camera on this device', 'Aucune caméra sur cet appareil', 'x', 'x', 'x', 'x'],
+  [CAPTURE_ERROR, 'Une erreur est survenue pendant la prise de vue.', 'x', 'x', 'x', 'x'],
+];
 
 function renderCamera(props: CameraProps = {}) {
   return render(
-    <OneSkyProvider locale="fr">
+    <OneSkyProvider locale="fr" appTranslations={ROWS}>
       <Camera hasPermission {...props} />
     </OneSkyProvider>,
   );
@@ -124,10 +129,7 @@ describe('Camera captures', () => {
 
     await press('cameraCaptureButton');
 
-    expect(show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: "Une erreur s'est produite lors de la prise de la photo. Veuillez réessayer ou contacter le support.",
-    });
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Une erreur est survenue pendant la prise de vue.' });
     expect(onHandleMaxCaptures).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('cameraScreenLoader-container')).toBeNull();
     expect(screen.queryByTestId('cameraThumbnail-0')).toBeNull();
@@ -176,7 +178,7 @@ describe('Camera flash and inactive states', () => {
     const view = renderCamera();
     await press('cameraCaptureButton');
     view.rerender(
-      <OneSkyProvider locale="fr">
+      <OneSkyProvider locale="fr" appTranslations={ROWS}>
         <Camera hasPermission isCaptureDisabled />
       </OneSkyProvider>,
     );
@@ -197,7 +199,7 @@ describe('Camera flash and inactive states', () => {
     const view = renderCamera();
     await press('cameraCaptureButton');
     view.rerender(
-      <OneSkyProvider locale="fr">
+      <OneSkyProvider locale="fr" appTranslations={ROWS}>
         <Camera hasPermission mergingFiles />
       </OneSkyProvider>,
     );

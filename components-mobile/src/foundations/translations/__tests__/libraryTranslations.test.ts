@@ -27,8 +27,9 @@ describe('the library table', () => {
     ${112} | ${'Continue'}
     ${124} | ${'Cancel'}
     ${133} | ${'Cookies policy'}
-  `('holds "$key" at row $row of its 140', ({ row, key }: { row: number; key: string }) => {
-    expect(libraryTranslations).toHaveLength(140);
+    ${135} | ${'Retry'}
+  `('holds "$key" at row $row of its 135', ({ row, key }: { row: number; key: string }) => {
+    expect(libraryTranslations).toHaveLength(135);
     expect(libraryTranslations[row - 1]?.[0]).toBe(key);
   });
 
