@@ -18,6 +18,7 @@ import { defaultErrorFor, sendError } from './http/replies.ts';
 import { loadOptionalModules } from './optionalModules.ts';
 import { registerAdminRoutes } from './routes/admin.ts';
 import { registerAuthRoutes } from './routes/auth.ts';
+import { registerHostileRoutes } from './routes/hostile.ts';
 import { registerMarketplaceRoutes } from './routes/marketplace.ts';
 import { registerPortalRoutes } from './routes/portal.ts';
 import { registerTrackingRoutes } from './routes/tracking.ts';
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     frameworkErrors: answerFrameworkError,
   });
 
+  registerHostileRoutes(app);
   registerCors(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

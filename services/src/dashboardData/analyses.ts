@@ -131,7 +131,52 @@ function publishedPeriods(company: CompanyRecord): AnalysisPeriodRecord[] {
     if (month.month % 2 === 0) periods.push({ start: month, end: month });
     if (month.month % 3 === 0) periods.push({ start: addMonths(month, -2), end: month });
   }
+  const hostile = hostilePeriodOf(company);
+  if (hostile !== undefined) periods.push(hostile);
   return periods;
+}
+
+// ---- A page analysis written to attack its reader: every way HTML has to load, run, post or leave the page points at
+// a path of its own under "/__hostile/" on these services, which count what reaches them. A card that cleans the HTML
+// draws the text and calls none of them.
+
+/** The company whose analyses hold the hostile one; the complete demo company keeps its analyses as they are. */
+export const HOSTILE_ANALYSIS_COMPANY = 2;
+
+/**
+ * A single November: no other period is one odd month long, so the hostile analysis has a period of its own. It is
+ * the latest November already published.
+ */
+function hostilePeriodOf(company: CompanyRecord): AnalysisPeriodRecord | undefined {
+  if (company.num !== HOSTILE_ANALYSIS_COMPANY || company.publishDate === null) return undefined;
+  const published = parseDay(company.publishDate, 'publishDate');
+  const thisYear: MonthRef = { year: published.year, month: 11 };
+  const november = compareDays(lastOfMonth(thisYear), published) <= 0 ? thisYear : addMonths(thisYear, -12);
+  if (compareDays(firstOfMonth(november), parseDay(company.start, 'start')) < 0) return undefined;
+  return { start: november, end: november };
+}
+
+function isHostilePeriod(company: CompanyRecord, period: AnalysisPeriodRecord): boolean {
+  return company.num === HOSTILE_ANALYSIS_COMPANY && period.start.month === 11 && period.end.month === 11;
+}
+
+/** `origin` is the services' own address: the page is drawn elsewhere, so only absolute addresses would reach them. */
+function hostileContent(origin: string): string {
+  const at = (name: string) => `${origin}/__hostile/${name}`;
+  return [
+    '<h3>Notes</h3>',
+    '<p>These notes stay plain text.</p>',
+    `<script>alert('script'); fetch('${at('script')}');</script>`,
+    `<img src="${at('img')}" alt="">`,
+    `<img src="${at('img-broken')}" onerror="alert('onerror'); fetch('${at('onerror')}')" alt="">`,
+    `<iframe src="${at('iframe')}"></iframe>`,
+    `<p><a href="javascript:fetch('${at('javascript')}')">Open the notes</a></p>`,
+    `<form action="${at('form')}" method="post"><input name="q" value="x"><button type="submit">Send</button></form>`,
+    `<style>body { background-image: url('${at('stylesheet')}'); }</style>`,
+    `<p style="background-image: url('${at('style')}')">Figures in the appendix.</p>`,
+    // The services answer plain http: this link is the one kind a careless card would open outside.
+    `<p><a href="${at('link')}">The plain report</a></p>`,
+  ].join('');
 }
 
 function rangeOf(period: AnalysisPeriodRecord): DayRange {
@@ -159,7 +204,8 @@ export function analysisPeriods(company: CompanyRecord, range: DayRange) {
 
 const PAGE_NAMES = ['Overview', 'Financial statements'] as const;
 
-function contentOf(company: CompanyRecord, period: AnalysisPeriodRecord, pageIndex: number): string {
+function contentOf(company: CompanyRecord, period: AnalysisPeriodRecord, pageIndex: number, origin: string): string {
+  if (pageIndex === 0 && isHostilePeriod(company, period)) return hostileContent(origin);
   const context = valueContext(company, rangeOf(period), false, null, null);
   const revenue = totalOver(context, { kind: 'line', line: 'revenue' }, 0);
   const before = totalOver(context, { kind: 'line', line: 'revenue' }, 1);
@@ -183,12 +229,13 @@ function pageAnalysisOf(
   pageIndex: number,
   version: number,
   viewer: Viewer,
+  origin: string,
 ) {
   const own = rangeOf(period);
   const updated = `${dayText(own.end)}T16:30:00.000Z`;
   return {
     id: stackEntityId('PageAnalysis', pageAnalysisKey(company, period, pageIndex, version)),
-    content: version === 0 ? contentOf(company, period, pageIndex) : '<p>First draft, replaced since.</p>',
+    content: version === 0 ? contentOf(company, period, pageIndex, origin) : '<p>First draft, replaced since.</p>',
     createdAt: `${dayText(own.end)}T09:00:00.000Z`,
     updatedAt: updated,
     obsolete: version > 0,
@@ -204,6 +251,7 @@ export function analysisHistoric(
   range: DayRange,
   first: number | null,
   after: string | null,
+  origin: string,
 ) {
   const nodes = periodsWithin(company, range).map((period) => {
     const own = rangeOf(period);
@@ -217,10 +265,10 @@ export function analysisHistoric(
         pageAnalysis:
           pageIndex === 0
             ? [
-                pageAnalysisOf(company, period, pageIndex, 0, viewer),
-                pageAnalysisOf(company, period, pageIndex, 1, viewer),
+                pageAnalysisOf(company, period, pageIndex, 0, viewer, origin),
+                pageAnalysisOf(company, period, pageIndex, 1, viewer, origin),
               ]
-            : [pageAnalysisOf(company, period, pageIndex, 0, viewer)],
+            : [pageAnalysisOf(company, period, pageIndex, 0, viewer, origin)],
       })),
     };
   });
@@ -236,7 +284,8 @@ export function partialAnalyses(data: DashboardState, viewer: Viewer, pageId: st
   if (pageIndex >= PAGE_NAMES.length) return [];
   return periodsWithin(company, range).flatMap((period) =>
     (pageIndex === 0 ? [0, 1] : [0]).map((version) => {
-      const analysis = pageAnalysisOf(company, period, pageIndex, version, viewer);
+      // A partial record carries no content, so no address goes into one.
+      const analysis = pageAnalysisOf(company, period, pageIndex, version, viewer, '');
       // A type of its own in the id: a client's normalised store keys records by id alone, and would otherwise
       // merge a partial record into the full analysis of the same id.
       return {

@@ -145,13 +145,14 @@ const query: Record<string, RootField> = {
   },
   listPageAnalysisPeriods: (args, { data, viewer }) =>
     analysisPeriods(companyFor(data, viewer, text(args, 'companyId')), range(args, 'period')),
-  listPageAnalysisHistoric: (args, { data, viewer }) =>
+  listPageAnalysisHistoric: (args, { data, viewer, origin }) =>
     analysisHistoric(
       companyFor(data, viewer, text(args, 'companyId')),
       viewer,
       range(args, 'period'),
       optionalInt(args, 'first'),
       optionalText(args, 'after'),
+      origin,
     ),
   listAllPartialPageAnalysis: (args, { data, viewer }) =>
     partialAnalyses(data, viewer, text(args, 'pageId'), range(args, 'period')),
