@@ -2,15 +2,10 @@
 // rows mounted after the first page and after scrolling ten screens (the list stays virtualised), the page
 // requests sent while scrolling, and the time from a keystroke in the search to the list drawn again.
 // Prints figures; it never fails on a time.
-import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { launchBrowser, newPhonePage } from '../app/e2e/browser.mjs';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
 import { startLocalServices } from '../app/e2e/services.mjs';
+import { openHome, startPreview } from './preview.mjs';
 
 // The client of the local services the tests and journeys use.
 const { callOk, signedInRecord } = await tsImport('../services/testing/localServices.ts', import.meta.url);
@@ -25,90 +20,6 @@ const SETTLE_MS = 1500;
 const KEYSTROKES = ['b', 'bo', 'bou', 'boul', 'bou', 'bo'];
 const LIST_QUERY = 'companiesPaginationLoadMoreQuery';
 const ROW = '[data-testid^="CompanyListItem-"][data-testid$="-name"]';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const appDir = path.join(root, 'app');
-const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-const outDir = path.join('dist-e2e', `bench-companies-${process.pid}`);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function vite(args, env) {
-  const child = spawn(process.execPath, [viteBin, ...args], {
-    cwd: appDir,
-    env: { ...process.env, ...env },
-    stdio: 'pipe',
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return { child, output: () => output };
-}
-
-async function build(env) {
-  const run = vite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
-  const code = await new Promise((resolve) => run.child.on('exit', resolve));
-  if (code !== 0) throw new Error(`vite build failed:\n${run.output()}`);
-}
-
-async function serve(port, env) {
-  const run = vite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], env);
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(baseUrl)).ok) return { baseUrl, stop: () => run.child.kill() };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  run.child.kill();
-  throw new Error(`vite preview did not start:\n${run.output()}`);
-}
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '246813', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-/** Opens the preview signed in, with a passcode created just now so that no lock is asked, on the home. */
-async function openHome(page, baseUrl, record) {
-  await page.goto(baseUrl);
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-    },
-    [USER_STORE_KEY, JSON.stringify({ state: { data: record }, version: 0 }), SETTINGS_STORE_KEY, settings(Date.now())],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-}
 
 /** The page requests of the list the browser sends; answers from the app's response cache send none. */
 function countListRequests(page) {
@@ -174,9 +85,7 @@ if (!services) throw new Error('the local services cannot start');
 let preview;
 let browser;
 try {
-  const port = await freePort();
-  await build({ SERVICES_URL: `http://127.0.0.1:${port}` });
-  preview = await serve(port, { SERVICES_PROXY_TARGET: services.url });
+  preview = await startPreview('companies', services.url);
   browser = await launchBrowser();
   process.env.SERVICES_URL = services.url;
   const record = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'bench-companies' });
@@ -236,5 +145,4 @@ try {
   await browser?.close();
   preview?.stop();
   await services.close();
-  rmSync(path.join(appDir, outDir), { recursive: true, force: true });
 }
