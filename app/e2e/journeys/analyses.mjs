@@ -1,9 +1,11 @@
 // The published analyses as a person reads them: from the home's analyses card to the list of periods, another span
-// chosen in the period sheet, the analyses of one period in their cards, and a card's page opened from its link.
+// chosen in the period sheet, the analyses of one period in their cards, and a card's page opened from its link;
+// then a hostile analysis, whose scripts, images, frames, forms, styles and links must neither run nor load.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
 
-export const name = 'analyses: the list of periods, another span, the analyses of a period and their page';
+export const name =
+  'analyses: the list of periods, another span, the analyses of a period and their page, a hostile analysis kept harmless';
 
 const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 
@@ -47,7 +49,7 @@ async function periodsWithin(token, companyId, start, end) {
     token,
     body: {
       query:
-        'query ($c: ID!, $p: AnalysisPeriod!) { listPageAnalysisPeriods(companyId: $c, period: $p) { startDate } }',
+        'query ($c: ID!, $p: AnalysisPeriod!) { listPageAnalysisPeriods(companyId: $c, period: $p) { startDate endDate } }',
       variables: { c: companyId, p: { start, end } },
     },
   });
@@ -186,4 +188,95 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   );
   await page.waitForTimeout(1500);
   await screenshot('analyses-see-page');
+
+  await hostileAnalysis({ page, baseUrl, screenshot }, staff);
+}
+
+/** What reached the services' "/__hostile/" paths, by path. */
+async function hostileCalls() {
+  const answer = await callOk('/__admin/hostile');
+  return answer?.calls ?? {};
+}
+
+/**
+ * Company 2's single November holds an analysis written to attack its reader. Its card must draw the text and
+ * nothing else: no dialog, no page error, no request to any of the paths it names, even once its links are clicked.
+ */
+async function hostileAnalysis({ page, baseUrl, screenshot }, staff) {
+  const target = await company(staff.token, 2);
+  const years = [...target.accounting.fiscalYears].reverse();
+  const year = new Date().getFullYear() - 1;
+  const selected = years.find((fiscalYear) => fiscalYear.code === String(year));
+  check(selected, `company 2 has no calendar year ${year}`);
+  const periods = await periodsWithin(staff.token, target.id, selected.dateStart, selected.dateEnd);
+  const index = periods.findIndex(
+    (period) => period.startDate === `${year}-11-01` && period.endDate === `${year}-11-30`,
+  );
+  check(index >= 0, `company 2 lists no November of its own in ${year}: ${JSON.stringify(periods)}`);
+  check(Object.keys(await hostileCalls()).length === 0, 'a hostile path was reached before the journey opened it');
+
+  const dialogs = [];
+  const pageErrors = [];
+  const popups = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.context().on('page', (opened) => popups.push(opened.url()));
+
+  await openSignedIn(page, baseUrl, staff, {
+    ...target,
+    concatYears: years,
+    currentFiscalYear: selected,
+    activeSlider: 'year',
+  });
+  await page.getByTestId('CardAnalysis-title').waitFor({ timeout: 20000 });
+  await page.getByTestId('CardAnalysis-title').click();
+  await page.getByTestId('AnalysisListScreen').waitFor();
+  await page.waitForFunction(
+    (wanted) => globalThis.document.querySelectorAll('[data-testid^="AnalysisPeriod-"]').length === wanted,
+    periods.length,
+    { timeout: 10000 },
+  );
+  const periodText = await text(page, `AnalysisPeriod-${index}`);
+  check(/nov/i.test(periodText), `the November period reads "${periodText}"`);
+  await page.getByTestId(`AnalysisPeriod-${index}`).click();
+  await page.getByTestId('AnalysisScreen').waitFor();
+
+  // The hostile analysis is the period's overview: the first card, drawn once its document told its height.
+  const frame = page.frameLocator('[data-testid="WebViewCard-0-document"] iframe');
+  await frame.locator('text=These notes stay plain text.').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const shown = globalThis.document.querySelector('[data-testid="WebViewCard-0"]');
+      return shown !== null && globalThis.getComputedStyle(shown).opacity === '1' && shown.clientHeight > 50;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  check((await frame.locator('h3').first().textContent())?.trim() === 'Notes', 'the hostile card has no "Notes"');
+  const body = (await frame.locator('body').textContent()) ?? '';
+  for (const shown of ['Figures in the appendix.', 'Open the notes', 'The plain report']) {
+    check(body.includes(shown), `the hostile card lost the text "${shown}": ${body}`);
+  }
+  // The one script left is the web view's own, which reports the height and carries the document's nonce.
+  const kept = await frame
+    .locator('script:not([nonce]), img, iframe, form, input, button, body style, [onerror], [style*="url"]')
+    .count();
+  check(kept === 0, `the hostile card's document keeps ${kept} loading or running elements`);
+  check((await frame.locator('script').count()) === 1, "the hostile card's document holds scripts of its own");
+
+  // Its links lost their addresses: a click on each stays on the card and calls nothing.
+  await frame.getByText('Open the notes').click();
+  await frame.getByText('The plain report').click();
+  await page.waitForTimeout(1500);
+  check(await page.getByTestId('AnalysisScreen').isVisible(), 'a click on a hostile link left the analyses');
+
+  const reached = await hostileCalls();
+  check(Object.keys(reached).length === 0, `the hostile card reached the services: ${JSON.stringify(reached)}`);
+  check(dialogs.length === 0, `the hostile card opened dialogs: ${dialogs.join(', ')}`);
+  check(pageErrors.length === 0, `the hostile card raised page errors: ${pageErrors.join(', ')}`);
+  check(popups.length === 0, `the hostile card opened pages: ${popups.join(', ')}`);
+  await screenshot('analyses-hostile');
 }
