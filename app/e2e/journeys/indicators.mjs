@@ -205,6 +205,8 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     check(countBefore === before.missingValues.length, `the card counts ${countBefore} missing values`);
 
     // The card's button opens the sheet on the first missing value, a percentage of a quarter.
+    // Other journeys post usage events of their own for this user: only the ones after this opening count.
+    const eventsBefore = (await callOk('/__admin/tracking')).events.length;
     await page.getByTestId('CardIndicators-button').click();
     const first = await visibleStep(page, 0);
     await page.getByText('Glissez vers le bas pour fermer').waitFor();
@@ -274,9 +276,9 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     for (let look = 0; look < 20 && events.length === 0; look += 1) {
       await page.waitForTimeout(250);
       const tracked = await callOk('/__admin/tracking');
-      events = tracked.events.filter(
-        (event) => event.userId === staff.id && event.body.event === 'indicator_enter_value',
-      );
+      events = tracked.events
+        .slice(eventsBefore)
+        .filter((event) => event.userId === staff.id && event.body.event === 'indicator_enter_value');
     }
     check(events.length === 1, `${events.length} "indicator_enter_value" events were tracked`);
     check(events[0].body.value3 === '1by1_form', `the event carries "${events[0].body.value3}"`);

@@ -103,9 +103,17 @@ async function publishedEvents(since) {
 async function openSignedIn(page, baseUrl, record, currentCompany) {
   await page.goto(baseUrl);
   await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
+  // A home still running may save its state once more as the page unloads: clear again until the start shows.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.evaluate(() => globalThis.localStorage.clear());
+    await page.reload();
+    try {
+      await page.getByTestId('Onboarding').waitFor({ timeout: 8000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await page.evaluate(
     ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
       globalThis.localStorage.clear();
