@@ -2,7 +2,6 @@ import type { TranslateFunction } from '@korvo/components-mobile';
 import { format } from 'date-fns/format';
 import { getQuarter } from 'date-fns/getQuarter';
 import { getWeek } from 'date-fns/getWeek';
-import { parseISO } from 'date-fns/parseISO';
 import { formatDateWithLocale, getDateWithTimezone, isISOStringDate } from '../../../foundations/format';
 import type { PeriodRecord } from '../../../store/types';
 
@@ -38,19 +37,24 @@ function plainText(value: unknown): string {
 }
 
 /**
- * A period of the table's title. The service writes each period as the first instant of its day in universal
- * time, so the date is read at that day whatever the device's zone. A value that is no ISO 8601 date is its own
- * label.
+ * A period of the table, labelled with the given month pattern. The service writes each period as the first
+ * instant of its day in universal time, so the date is read at that day whatever the device's zone: read as the
+ * device's own instant, December would show as November west of universal time. A value that is no ISO 8601
+ * date is its own label.
  */
-export function titlePeriodLabel(value: unknown, long: boolean, options: PeriodLabelOptions): string {
+function periodLabel(value: unknown, monthPattern: string, options: PeriodLabelOptions): string {
   if (typeof value !== 'string' || !isISOStringDate(value)) return plainText(value);
-  return labelOf(getDateWithTimezone(value), long ? 'MMM yyyy' : 'MMM', options);
+  return labelOf(getDateWithTimezone(value), monthPattern, options);
 }
 
-/** A period of the filter sheet's slider, read in the device's zone as it stands. */
+/** A period of the table's title. */
+export function titlePeriodLabel(value: unknown, long: boolean, options: PeriodLabelOptions): string {
+  return periodLabel(value, long ? 'MMM yyyy' : 'MMM', options);
+}
+
+/** A period of the filter sheet's slider. */
 export function sheetPeriodLabel(value: unknown, options: PeriodLabelOptions): string {
-  if (typeof value !== 'string' || !isISOStringDate(value)) return plainText(value);
-  return labelOf(parseISO(value), 'MMMM yyyy', options);
+  return periodLabel(value, 'MMMM yyyy', options);
 }
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

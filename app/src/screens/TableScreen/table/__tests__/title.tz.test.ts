@@ -31,9 +31,14 @@ describe('the periods of the table title, read at their own day in every zone', 
   });
 });
 
-describe('the periods of the filter sheet', () => {
+describe('the periods of the filter sheet, read at their own day in every zone as the title reads them', () => {
   it.each`
     value                         | bottomAxis   | locale  | label
+    ${'2024-12-01T00:00:00.000Z'} | ${'MONTH'}   | ${'en'} | ${'December 2024'}
+    ${'2024-01-01T00:00:00.000Z'} | ${'MONTH'}   | ${'fr'} | ${'janvier 2024'}
+    ${'2024-11-30T23:00:00.000Z'} | ${'MONTH'}   | ${'en'} | ${'November 2024'}
+    ${'2024-10-01T00:00:00.000Z'} | ${'QUARTER'} | ${'en'} | ${'Q4'}
+    ${'2024-03-05T00:00:00.000Z'} | ${'DAY'}     | ${'en'} | ${'Tue 05/03'}
     ${'2024-03-15T12:00:00.000Z'} | ${'MONTH'}   | ${'en'} | ${'March 2024'}
     ${'2024-03-15T12:00:00.000Z'} | ${'MONTH'}   | ${'fr'} | ${'mars 2024'}
     ${'2024-05-15T12:00:00.000Z'} | ${'QUARTER'} | ${'en'} | ${'Q2'}
