@@ -21,6 +21,14 @@ export function isStoredIndex(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
+/**
+ * The column of a month in a table whose columns are the months of a period: months counted from the month the
+ * period starts in, so a fiscal year from July puts July at 0 and the next June at 11.
+ */
+export function monthsFrom(start: Date, date: Date): number {
+  return (date.getFullYear() - start.getFullYear()) * 12 + date.getMonth() - start.getMonth();
+}
+
 /** The first instant of a calendar day of the selected period, in the device's time zone. */
 function dayStart(day: string | null | undefined): Date | null {
   if (day === null || day === undefined || day === '') return null;
@@ -31,7 +39,8 @@ function dayStart(day: string | null | undefined): Date | null {
 /**
  * The period a table opens on. A table without a detail group, or under a projection, keeps the index it was
  * handed; otherwise it opens on the month of the publication for those who see only published months, and on the
- * current month for the others, falling back to the last period outside the selected period.
+ * current month for the others, each counted from the selected period's first month, falling back to the last
+ * period outside the selected period.
  */
 export function getTableDateIndex(periods: readonly unknown[], context: DateIndexContext): number {
   const last = Math.max(periods.length - 1, 0);
@@ -46,11 +55,11 @@ export function getTableDateIndex(periods: readonly unknown[], context: DateInde
   if (context.seenAsClient && typeof publishDate === 'string' && publishDate !== '') {
     const published = getDateObjectWithTimezone(publishDate);
     if (!Number.isNaN(published.getTime())) {
-      if (published > start && published < end) return published.getMonth();
+      if (published > start && published < end) return monthsFrom(start, published);
       if (published < start) return 0;
       if (published > end) return last;
     }
   }
   const now = context.now ?? new Date();
-  return now > start && now < end ? now.getMonth() : last;
+  return now > start && now < end ? monthsFrom(start, now) : last;
 }

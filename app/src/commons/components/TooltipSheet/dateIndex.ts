@@ -1,4 +1,5 @@
 import { getDateWithTimezone } from '../../../foundations/format';
+import { monthsFrom } from '../../../foundations/tableState';
 import type { DatasetRecord, DrillDownTarget, WidgetTooltipEvent } from '../DashboardWidget';
 
 /** Kinds whose points stand for a whole period rather than one month. */
@@ -70,7 +71,7 @@ export function calculateDateIndex({
   const start = readDay(selectedPeriod?.dateStart) ?? readDay(period.start);
   const column = (date: Date | null): number => {
     if (date === null || start === null) return 0;
-    return (date.getFullYear() - start.getFullYear()) * 12 + date.getMonth() - start.getMonth();
+    return monthsFrom(start, date);
   };
   const published = readDay(publishDate);
 

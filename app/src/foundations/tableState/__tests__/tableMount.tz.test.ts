@@ -59,6 +59,35 @@ describe('the period a table opens on', () => {
   );
 });
 
+describe('the period a table of a fiscal year from July opens on', () => {
+  const fiscalMonths = Array.from({ length: 12 }, (_, index) => {
+    const month = (6 + index) % 12;
+    return `${month < 6 ? 2024 : 2023}-${String(month + 1).padStart(2, '0')}-01T00:00:00.000Z`;
+  });
+  const FISCAL_2024 = { dateStart: '2023-07-01', dateEnd: '2024-06-30' };
+
+  it.each`
+    who         | seenAsClient | publishDate                   | now                          | index
+    ${'staff'}  | ${false}     | ${null}                       | ${new Date(2023, 6, 10, 12)} | ${0}
+    ${'staff'}  | ${false}     | ${null}                       | ${new Date(2024, 0, 15, 12)} | ${6}
+    ${'staff'}  | ${false}     | ${null}                       | ${new Date(2024, 5, 10, 12)} | ${11}
+    ${'staff'}  | ${false}     | ${null}                       | ${new Date(2024, 6, 10, 12)} | ${11}
+    ${'client'} | ${true}      | ${'2023-09-30T22:00:00.000Z'} | ${march10}                   | ${2}
+    ${'client'} | ${true}      | ${'2024-03-01T00:30:00.000Z'} | ${march10}                   | ${8}
+    ${'client'} | ${true}      | ${'2023-06-15T00:00:00.000Z'} | ${march10}                   | ${0}
+    ${'client'} | ${true}      | ${'2024-08-01T00:00:00.000Z'} | ${march10}                   | ${11}
+  `(
+    'with a detail group, $who with publication $publishDate at $now opens on $index',
+    ({ seenAsClient, publishDate, now, index }) => {
+      const opened = getTableDateIndex(
+        fiscalMonths,
+        context({ hasSecondGroup: true, seenAsClient, publishDate, now, selectedPeriod: FISCAL_2024 }),
+      );
+      expect(opened).toBe(index);
+    },
+  );
+});
+
 describe('the months of a ranking table', () => {
   it.each`
     start                         | end                           | first                         | last                          | count
