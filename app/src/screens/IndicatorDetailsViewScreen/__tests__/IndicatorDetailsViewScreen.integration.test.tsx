@@ -149,7 +149,9 @@ describe('the values of a year', () => {
     await store({ Q1: 0.2 });
     await openSatisfaction();
     fireEvent.changeText(input('Q1'), '33');
-    await armFault({ caller: token, operation: 'saveIndicatorValuesMutation', graphqlErrors: ['Saving is refused'] });
+    await during(() =>
+      armFault({ caller: token, operation: 'saveIndicatorValuesMutation', graphqlErrors: ['Saving is refused'] }),
+    );
 
     fireEvent(saveButton(), 'pressIn');
     await waitFor(() => expect(notices()).toContain('error: An error occurred'), { timeout: 8000 });
@@ -166,7 +168,9 @@ describe('the values of a year', () => {
   });
 
   it('shows the loader and an error when the year cannot be loaded', async () => {
-    await armFault({ caller: token, operation: 'getIndicatorValuePeriodQuery', graphqlErrors: ['Not now'] });
+    await during(() =>
+      armFault({ caller: token, operation: 'getIndicatorValuePeriodQuery', graphqlErrors: ['Not now'] }),
+    );
     await renderDetails({ company: COMPANY, indicator: indicatorRecord(COMPANY, 'satisfaction'), token });
     await waitFor(() => expect(notices()).toContain('error: An error occurred'), { timeout: 8000 });
     expect(screen.queryByTestId('IndicatorDetails-values-heading')).toBeNull();
@@ -263,7 +267,9 @@ describe('a year change with unsaved values', () => {
     await store({ Q1: 0.6 }, YEAR - 1);
     await openSatisfaction();
     fireEvent.changeText(input('Q1'), '41');
-    await armFault({ caller: token, operation: 'saveIndicatorValuesMutation', graphqlErrors: ['Saving is refused'] });
+    await during(() =>
+      armFault({ caller: token, operation: 'saveIndicatorValuesMutation', graphqlErrors: ['Saving is refused'] }),
+    );
 
     await applyPreviousYear();
     await pressDialogButton('Right');
