@@ -156,7 +156,10 @@ describe('a table opened from its widget row', () => {
 
     await until(() => expect(screen.queryByTestId('TableFailure')).not.toBeNull());
     expect(screen.getByText('Something went wrong. Please contact support if problem persists.')).toBeTruthy();
-    expect(noticeTexts()).toEqual(['Something went wrong. Please contact support if problem persists.']);
+    // The notice is told by an effect of the failure view, so it can follow the view's first frame.
+    await until(() =>
+      expect(noticeTexts()).toEqual(['Something went wrong. Please contact support if problem persists.']),
+    );
     expect(harness.shownTable()).toBeNull();
     expect(topScreen().getByTestId('TablePickerButton').props.accessibilityState).toMatchObject({ disabled: true });
   });
