@@ -1,8 +1,14 @@
-// What the journeys share besides the local services: the stores' keys in the page's storage and the checks.
+// What the journeys share besides the local services: the stores' keys in the page's storage, the checks, the
+// demo companies as the services give them and the start of a signed-in preview.
+import { callOk } from '../../services/testing/localServices.ts';
 
 // The stores persist through MMKV's page storage: the instance id, a backslash, then the store's name.
 export const USER_STORE_KEY = 'mmkv.default\\user-storage';
 export const SETTINGS_STORE_KEY = 'app-settings\\app-settings';
+// The application store's saved current company, as the store writes it in the preview's page storage.
+export const DASHBOARD_STORE_KEY = 'RavadarAzevi-d2:dashboard';
+/** The passcode every signed-in start is given. */
+const JOURNEY_PASSCODE = '135790';
 
 /** Fails the journey with the message unless the condition holds. */
 export function check(condition, message) {
@@ -28,4 +34,103 @@ export function watchConsoleAllowing(page, refusal) {
     errors.push(message.text());
   });
   return watch;
+}
+
+/** The settings store as a person leaves it after the onboarding: a passcode set now, no biometry, no dialogs. */
+export function appSettings({ passcode = JOURNEY_PASSCODE, createdAt = Date.now() } = {}) {
+  return JSON.stringify({
+    state: {
+      passcode: { code: passcode, createdAt, updatedAt: createdAt },
+      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
+      appVersion: {
+        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
+        lastDistVersion: 0,
+        blockApp: false,
+        doNotShowAgain: true,
+        showDialog: false,
+      },
+      showOnboarding: false,
+    },
+    version: 0,
+  });
+}
+
+/** The services' global id of the demo company of that number. */
+export const demoCompanyId = (num) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
+
+/** Asks the dashboard service as the token's user (through a delegation when given); fails on any error. */
+export async function graphql(token, query, variables = {}, delegation = undefined) {
+  const answer = await callOk('/graphql', {
+    method: 'POST',
+    token,
+    headers: delegation ? { Delegation: delegation } : {},
+    body: { query, variables },
+  });
+  check(answer.data && !answer.errors, `the service refused the query: ${JSON.stringify(answer.errors ?? answer)}`);
+  return answer.data;
+}
+
+/**
+ * A demo company as the dashboard service gives it to the signed-in user, the way the app keeps it after a
+ * sign-in; with its fiscal years (newest first, as the service sorts them) when the journey picks a period.
+ */
+export async function demoCompany(token, num, { fiscalYears = false } = {}) {
+  const years = fiscalYears ? 'fiscalYears { code dateStart dateEnd closed }' : '';
+  const data = await graphql(
+    token,
+    `query ($id: ID!) { company(id: $id) { id name number externalId publishDate dashboardState activeOffer
+      features augmentedUserFeatures accounting(sort: DESC) { currency analytic ${years} } } }`,
+    { id: demoCompanyId(num) },
+  );
+  check(data.company, `the demo company ${num} is missing`);
+  return data.company;
+}
+
+/**
+ * Starts the preview signed in as the record's user (in `locale` when given instead of the user's own), on
+ * `company` as the current company when one is given, and waits for the home and then each of `alsoWaitFor`.
+ */
+export async function openSignedIn(page, baseUrl, record, company = undefined, { locale, alsoWaitFor = [] } = {}) {
+  // Signed out, the start ends on the onboarding (and resets the passcode): seed only once it is there, when no
+  // signed-in page is left to write its own user back. A home still running may save its state once more as the
+  // page unloads, so the store is cleared again until the onboarding shows.
+  await page.goto(baseUrl);
+  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
+  for (let attempt = 1; ; attempt += 1) {
+    await page.evaluate(() => globalThis.localStorage.clear());
+    await page.reload();
+    try {
+      await page.getByTestId('Onboarding').waitFor({ timeout: 8000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  const user = locale === undefined ? record : { ...record, locale };
+  const dashboardEntry =
+    company === undefined
+      ? null
+      : JSON.stringify({
+          currentCompany: JSON.stringify(company),
+          _persist: JSON.stringify({ version: 2, rehydrated: true }),
+        });
+  await page.evaluate(
+    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
+      globalThis.localStorage.clear();
+      globalThis.localStorage.setItem(userKey, userText);
+      globalThis.localStorage.setItem(settingsKey, settingsText);
+      if (dashboardText !== null) globalThis.localStorage.setItem(dashboardKey, dashboardText);
+    },
+    [
+      USER_STORE_KEY,
+      JSON.stringify({ state: { data: user }, version: 0 }),
+      SETTINGS_STORE_KEY,
+      appSettings(),
+      DASHBOARD_STORE_KEY,
+      dashboardEntry,
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  for (const testId of alsoWaitFor) await page.getByTestId(testId).waitFor({ timeout: 20000 });
 }

@@ -2,45 +2,10 @@
 // chosen in the period sheet, the analyses of one period in their cards, and a card's page opened from its link;
 // then a hostile analysis, whose scripts, images, frames, forms, styles and links must neither run nor load.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
 
 export const name =
   'analyses: the list of periods, another span, the analyses of a period and their page, a hostile analysis kept harmless';
-
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    body: {
-      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
-        features augmentedUserFeatures accounting(sort: DESC) { currency analytic
-        fiscalYears { code dateStart dateEnd closed } } } }`,
-    },
-  });
-  check(answer.data?.company, `the demo company ${num} is missing`);
-  return answer.data.company;
-}
 
 /** The periods with analyses the service lists for the company within a span of days. */
 async function periodsWithin(token, companyId, start, end) {
@@ -56,43 +21,12 @@ async function periodsWithin(token, companyId, start, end) {
   return answer.data?.listPageAnalysisPeriods ?? [];
 }
 
-/** Starts the preview signed in as the record's user, on the given current company. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  const dashboardEntry = JSON.stringify({
-    currentCompany: JSON.stringify(currentCompany),
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
-  });
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      dashboardEntry,
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
 const text = async (page, testId) => ((await page.getByTestId(testId).textContent()) ?? '').trim();
 
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-analyses' });
-  const quenbel = await company(staff.token, 1);
+  const quenbel = await demoCompany(staff.token, 1, { fiscalYears: true });
   // The demo staff user reads French: the month labels lose their point ("Janv", "Déc").
   check(staff.locale === 'fr', `the demo staff user's locale is ${staff.locale}`);
   const years = [...quenbel.accounting.fiscalYears].reverse();
@@ -203,7 +137,7 @@ async function hostileCalls() {
  * nothing else: no dialog, no page error, no request to any of the paths it names, even once its links are clicked.
  */
 async function hostileAnalysis({ page, baseUrl, screenshot }, staff) {
-  const target = await company(staff.token, 2);
+  const target = await demoCompany(staff.token, 2, { fiscalYears: true });
   const years = [...target.accounting.fiscalYears].reverse();
   const year = new Date().getFullYear() - 1;
   const selected = years.find((fiscalYear) => fiscalYear.code === String(year));

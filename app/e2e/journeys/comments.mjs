@@ -1,78 +1,12 @@
 // The comments as a person uses them: from the home's menu to the conversation of the company's threads by day, a
 // message typed into the field and sent, which shows at the right under "Today", the menu's refresh, and a send the
 // service refuses, which keeps the typed text and says so.
-import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, watchConsoleAllowing } from '../journeyKit.mjs';
+import { armFault, signedInRecord } from '../../../services/testing/localServices.ts';
+import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'comments: the threads by day, a message sent and shown at the right, refresh, a refused send';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 const SEND_FAILED = 'An error occurred while sending the message';
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-/** The demo company as the dashboard service gives it to the signed-in user. */
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    body: {
-      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
-        features augmentedUserFeatures accounting(sort: DESC) { currency analytic } } }`,
-    },
-  });
-  check(answer.data?.company, `the demo company ${num} is missing`);
-  return answer.data.company;
-}
-
-/** Starts the preview signed in as the record's user, on the given current company. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  const dashboardEntry = JSON.stringify({
-    currentCompany: JSON.stringify(currentCompany),
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
-  });
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      dashboardEntry,
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
 
 /** The day titles of the conversation, from the top of the screen down. */
 async function dayTitles(page) {
@@ -144,7 +78,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     ...(await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-comments' })),
     locale: 'en',
   };
-  await openSignedIn(page, baseUrl, staff, await company(staff.token, 1));
+  await openSignedIn(page, baseUrl, staff, await demoCompany(staff.token, 1));
   await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
 
   // The home's floating menu opens the comments.

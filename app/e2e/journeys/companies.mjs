@@ -2,31 +2,11 @@
 // marked, a search typed into the field narrows the list on the service, and a pick opens the home of the chosen
 // company on its default period.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { DASHBOARD_STORE_KEY, check, openSignedIn } from '../journeyKit.mjs';
 
 export const name = 'company switch: the current company marked, the search, the home of the chosen company';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 const SEARCH = 'boul';
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
 
 /** The user's first active companies, in the order the service lists them. */
 async function firstCompanies(token, first) {
@@ -40,22 +20,6 @@ async function firstCompanies(token, first) {
     },
   });
   return answer.data.companies.edges.map(({ node }) => node);
-}
-
-/** Starts the preview signed in as the record's user, with no company kept from an earlier start. */
-async function openSignedIn(page, baseUrl, record) {
-  await page.goto(baseUrl);
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-    },
-    [USER_STORE_KEY, JSON.stringify({ state: { data: record }, version: 0 }), SETTINGS_STORE_KEY, settings(Date.now())],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
 async function titleIs(page, wanted) {
@@ -78,7 +42,7 @@ async function savedCompany(page, companyName) {
       const company = JSON.parse(JSON.parse(entry).currentCompany ?? 'null');
       return company?.name === wanted && company.currentFiscalYear ? company : null;
     },
-    [DASHBOARD_ENTRY_KEY, companyName],
+    [DASHBOARD_STORE_KEY, companyName],
     { timeout: 15000 },
   );
   return handle.jsonValue();

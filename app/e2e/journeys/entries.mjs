@@ -2,12 +2,10 @@
 // customer's entries grouped by day, an amount searched by its raw number, the list scrolled past its first page,
 // an attached document opened in the viewer, and a failed download that says so and is tried again.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, watchConsoleAllowing } from '../journeyKit.mjs';
+import { check, demoCompany, graphql, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'entries: from a ranking row to the days of an account, search, later pages, the PDF viewer';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 // English days read "MONDAY, JUNE 05 2023"; the other languages "LUNDI 05 JUIN 2023".
 const DAY_TITLE = /^(\p{Lu}+, \p{Lu}+ \d{2} \d{4}|\p{Lu}+ \d{2} \p{Lu}+ \d{4})$/u;
 const CREDIT = /^Cr[eé]dit$/;
@@ -15,66 +13,6 @@ const DEBIT = /^D[eé]bit$/;
 const FAILED = /^(An error occurred, please try again|Une erreur s'est produite, veuillez réessayer)$/;
 // A refused download and the widget frames' policy notice are logged by the browser as console errors.
 const EXPECTED_CONSOLE = /status of 500|Content-Security-Policy/;
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-async function graphql(token, query, variables = {}) {
-  const answer = await callOk('/graphql', { method: 'POST', token, body: { query, variables } });
-  check(answer.data, `the service refused the query: ${JSON.stringify(answer.errors ?? answer)}`);
-  return answer.data;
-}
-
-/** The complete demo company as the service gives it to the signed-in user. */
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const data = await graphql(
-    token,
-    `
-      query ($id: ID!) {
-        company(id: $id) {
-          id
-          name
-          number
-          externalId
-          publishDate
-          dashboardState
-          activeOffer
-          features
-          augmentedUserFeatures
-          accounting(sort: DESC) {
-            currency
-            analytic
-            fiscalYears {
-              code
-              dateStart
-              dateEnd
-              closed
-            }
-          }
-        }
-      }
-    `,
-    { id },
-  );
-  check(data.company, `the demo company ${num} is missing`);
-  return data.company;
-}
 
 /** Every entry of the account over the year, as the service lists them. */
 async function accountEntries(token, companyId, account, year) {
@@ -108,37 +46,6 @@ async function accountEntries(token, companyId, account, year) {
 async function entryRequests(token) {
   const { graphql: counts } = await callOk(`/__admin/calls?caller=${encodeURIComponent(token)}`);
   return counts?.listEntriesQuery ?? 0;
-}
-
-/** Starts the preview signed in as the record's user, with the company current on the given year. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(currentCompany),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
 }
 
 /** The ids of the entry rows drawn, in their order. */
@@ -196,19 +103,25 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const watch = watchConsoleAllowing(page, EXPECTED_CONSOLE);
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-entries' });
-  const quenbel = await company(staff.token, 1);
+  const quenbel = await demoCompany(staff.token, 1, { fiscalYears: true });
   const years = [...quenbel.accounting.fiscalYears].reverse();
   const today = new Date().toISOString().slice(0, 10);
   const current = years.find((year) => year.dateStart <= today && today <= year.dateEnd) ?? years[years.length - 1];
   // A whole year of a customer's invoices and payments: more than one page of entries.
   const year = years[years.indexOf(current) - 1];
   check(year, 'the demo company has no year before the present one');
-  await openSignedIn(page, baseUrl, staff, {
-    ...quenbel,
-    concatYears: years,
-    currentFiscalYear: year,
-    activeSlider: 'year',
-  });
+  await openSignedIn(
+    page,
+    baseUrl,
+    staff,
+    {
+      ...quenbel,
+      concatYears: years,
+      currentFiscalYear: year,
+      activeSlider: 'year',
+    },
+    { alsoWaitFor: ['Indicators'] },
+  );
 
   // The "Breakdown" page's ranking of customers, opened from its row, and its first customer pressed.
   watch.expecting = true;

@@ -2,82 +2,15 @@
 // the service renders, the ready notice whose button downloads the file; then an export whose status request fails.
 import { readFile } from 'node:fs/promises';
 import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, watchConsoleAllowing } from '../journeyKit.mjs';
+import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'export: the home as a PDF from its menu, with its progress and the file; a failing poll stops';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 // The staff user reads the app in French; the English texts are the same notices.
 const PROGRESS = /^(PDF export in progress\.\.\.|Export PDF en cours\.\.\.)$/;
 const READY = /^(PDF export ready|Export PDF prêt)$/;
 const FAILED = /^(PDF export has failed, please try again\.|L'export PDF a échoué, veuillez réessayer\.)$/;
 const DOWNLOAD = /^(Download|Télécharger)$/;
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-/** The complete demo company with its fiscal years, as the service gives it to the signed-in user. */
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    body: {
-      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
-        features augmentedUserFeatures accounting(sort: DESC) { currency analytic
-        fiscalYears { code dateStart dateEnd closed } } } }`,
-    },
-  });
-  check(answer.data?.company, `the demo company ${num} is missing`);
-  return answer.data.company;
-}
-
-/** Starts the preview signed in as the record's user, with the company current and its period selected. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(currentCompany),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
-}
 
 /** How many status requests this session has sent. */
 async function statusPolls(token) {
@@ -107,11 +40,17 @@ async function exportFromMenu(page, screenshot, shot) {
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-export' });
-  const quenbel = await company(staff.token, 1);
+  const quenbel = await demoCompany(staff.token, 1, { fiscalYears: true });
   // The year before the present one: it starts well before the publication, at the end of last month.
   const period = quenbel.accounting.fiscalYears[1];
   check(period, 'the demo company has fewer than two fiscal years');
-  await openSignedIn(page, baseUrl, staff, { ...quenbel, currentFiscalYear: period, activeSlider: 'year' });
+  await openSignedIn(
+    page,
+    baseUrl,
+    staff,
+    { ...quenbel, currentFiscalYear: period, activeSlider: 'year' },
+    { alsoWaitFor: ['Indicators'] },
+  );
   await screenshot('export-0-home');
 
   await exportFromMenu(page, screenshot, true);

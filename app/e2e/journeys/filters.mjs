@@ -1,73 +1,12 @@
 // The two dashboard filters as a person sets them from the home's floating menu: a projection from a chosen month,
 // then analytic sections of an axis, which replace the projection once the user confirms.
-import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { signedInRecord } from '../../../services/testing/localServices.ts';
+import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
 
 export const name = 'filters: a projection from a month, then analytic sections that replace it';
 
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 /** The kit's buttons take no press for 500 ms after they are drawn and after each press. */
 const BUTTON_REST_MS = 600;
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-/** The demo company as the service gives it to the signed-in user, the way the app keeps it after a sign-in. */
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    body: {
-      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
-        features augmentedUserFeatures accounting(sort: DESC) { currency analytic } } }`,
-    },
-  });
-  check(answer.data?.company, `the demo company ${num} is missing`);
-  return answer.data.company;
-}
-
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(currentCompany),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
-}
 
 /** Unfolds the home's floating menu and presses one of its pills. */
 async function openFromMenu(page, key) {
@@ -90,8 +29,8 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     ...(await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-filters' })),
     locale: 'en',
   };
-  const quenbel = await company(staff.token, 1);
-  await openSignedIn(page, baseUrl, staff, quenbel);
+  const quenbel = await demoCompany(staff.token, 1);
+  await openSignedIn(page, baseUrl, staff, quenbel, { alsoWaitFor: ['Indicators'] });
   check((await page.getByTestId('CardProjection').count()) === 0, 'a projection card before any was chosen');
 
   // Projections: the previous period N-1 from a month chosen in the sheet.

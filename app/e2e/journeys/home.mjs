@@ -1,82 +1,11 @@
 // The company home as a person uses it: the staff home with its pages and indicators, the search, the settings,
 // a page row, the client's home and a company without an active dashboard.
-import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { signedInRecord } from '../../../services/testing/localServices.ts';
+import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
 
 export const name = 'home: pages, indicators, search, settings, page route, client and inactive companies';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 const NO_DASHBOARD = /no dashboard has been setup|aucun tableau de bord/i;
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-/** A company as the dashboard service gives it to the signed-in user, as the app keeps it after a sign-in. */
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    body: {
-      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
-        features augmentedUserFeatures accounting(sort: DESC) { currency analytic } } }`,
-    },
-  });
-  check(answer.data?.company, `the demo company ${num} is missing`);
-  return answer.data.company;
-}
-
-/** Starts the preview signed in as the record's user, on the given current company when one is given. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  // Signed out, the start ends on the onboarding (and resets the passcode): seed only once it is there, when no
-  // signed-in page is left to write its own user back.
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  const dashboardEntry =
-    currentCompany === undefined
-      ? null
-      : JSON.stringify({
-          currentCompany: JSON.stringify(currentCompany),
-          _persist: JSON.stringify({ version: 2, rehydrated: true }),
-        });
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      if (dashboardText !== null) globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      dashboardEntry,
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
 
 async function titleIs(page, wanted) {
   await page.waitForFunction(
@@ -112,7 +41,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     isClient: false,
     devicePrefix: 'journey-home',
   });
-  const quenbel = await company(staff.token, 1);
+  const quenbel = await demoCompany(staff.token, 1);
 
   // Staff on the complete company: its name, the greeting, the "Dashboard" pages and the "Indicators" section.
   await openSignedIn(page, baseUrl, staff, quenbel);
@@ -165,7 +94,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await screenshot('home-settings');
 
   // A company whose dashboard is not active shows its state, and nothing of a dashboard.
-  const inactive = await company(staff.token, 10);
+  const inactive = await demoCompany(staff.token, 10);
   check(inactive.dashboardState !== 'ACTIVE', 'the demo company 10 is active');
   await openSignedIn(page, baseUrl, staff, inactive);
   await titleIs(page, inactive.name);

@@ -6,7 +6,7 @@
 // Apply, the chips and the list agreeing, a chip removed, Reinitialize. Each sheet at two phone sizes, nothing cut
 // or lying over something else.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { check, openSignedIn } from '../journeyKit.mjs';
 
 export const name = 'home period and indicator filter: sheets, Apply, the date section, the chips';
 
@@ -30,24 +30,6 @@ const EVERY_INDICATOR = [
 ];
 const PRACTITIONERS = ['Customer satisfaction', 'Energy consumption (MWh)', 'Opening stock', 'Order backlog'];
 
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
 async function companyName(token, num) {
   const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
   const answer = await callOk('/graphql', {
@@ -63,21 +45,6 @@ async function companyName(token, num) {
 async function sent(token) {
   const answer = await callOk(`/__admin/calls?caller=${encodeURIComponent(token)}`);
   return answer.graphql ?? {};
-}
-
-async function openSignedIn(page, baseUrl, record) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-    },
-    [USER_STORE_KEY, JSON.stringify({ state: { data: record }, version: 0 }), SETTINGS_STORE_KEY, settings(Date.now())],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
 async function titleIs(page, wanted) {

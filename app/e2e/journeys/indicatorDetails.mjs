@@ -2,73 +2,14 @@
 // changed in the sheet, a value typed and saved, a save the services refuse that keeps the input, and the question
 // asked before a year change would drop an unsaved value.
 import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { check, demoCompany, graphql, openSignedIn } from '../journeyKit.mjs';
 
 export const name =
   'indicator details: a year of values from the home, the year sheet, a save, a refused save, the question';
 
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
-const QUENBEL = Buffer.from('Company:local_qv:1').toString('base64');
 /** The demo company's quarterly percentage indicator. */
 const SATISFACTION = Buffer.from('Indicator:local_qv:1.satisfaction').toString('base64');
 const SAVED = 'Congratulations! Your values have been saved.';
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-async function graphql(token, query, variables, delegation) {
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    headers: delegation ? { Delegation: delegation } : {},
-    body: { query, variables },
-  });
-  check(!answer.errors, `the service refused the query: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
-async function currentCompany(token) {
-  const data = await graphql(
-    token,
-    `
-      query ($id: ID!) {
-        company(id: $id) {
-          id
-          name
-          number
-          externalId
-          publishDate
-          dashboardState
-          activeOffer
-          features
-          augmentedUserFeatures
-          accounting(sort: DESC) {
-            currency
-            analytic
-          }
-        }
-      }
-    `,
-    { id: QUENBEL },
-  );
-  check(data.company, 'the demo company 1 is missing');
-  return data.company;
-}
 
 /** The values the service keeps for the year, by period. */
 async function stored(token, year) {
@@ -94,35 +35,6 @@ async function restore(token, year, values) {
     },
     'indicators',
   );
-}
-
-async function openSignedIn(page, baseUrl, record, company) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(company),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
 const field = (page, when) => page.getByTestId(`IndicatorValueInput-${when}-input`);
@@ -182,7 +94,7 @@ async function applyYear(page, direction, shot) {
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-details' });
-  const company = await currentCompany(staff.token);
+  const company = await demoCompany(staff.token, 1);
   const thisYear = new Date().getFullYear();
   const lastYear = thisYear - 1;
   const before = await stored(staff.token, lastYear);
@@ -191,7 +103,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(empty && filledIn, `last year's values ${JSON.stringify(before)} lack an empty or an entered one`);
 
   try {
-    await openSignedIn(page, baseUrl, { ...staff, locale: 'en' }, company);
+    await openSignedIn(page, baseUrl, staff, company, { locale: 'en' });
     const row = page.getByTestId(`home-indicator-${SATISFACTION}`);
     await row.waitFor({ timeout: 20000 });
     await row.click();

@@ -2,70 +2,12 @@
 // percentage typed with a comma, a plain number, the rest skipped, the validation screen, and the card's count once
 // the sheet is closed.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { check, demoCompany, demoCompanyId, graphql, openSignedIn } from '../journeyKit.mjs';
 
 export const name =
   'indicators: the one-value-per-step form from the home card, saves, skips and the validation screen';
 
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
-const QUENBEL = Buffer.from('Company:local_qv:1').toString('base64');
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-async function graphql(token, query, variables, delegation) {
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    headers: delegation ? { Delegation: delegation } : {},
-    body: { query, variables },
-  });
-  check(!answer.errors, `the service refused the query: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
-async function currentCompany(token) {
-  const data = await graphql(
-    token,
-    `
-      query ($id: ID!) {
-        company(id: $id) {
-          id
-          name
-          number
-          externalId
-          publishDate
-          dashboardState
-          activeOffer
-          features
-          augmentedUserFeatures
-          accounting(sort: DESC) {
-            currency
-            analytic
-          }
-        }
-      }
-    `,
-    { id: QUENBEL },
-  );
-  check(data.company, 'the demo company 1 is missing');
-  return data.company;
-}
+const QUENBEL = demoCompanyId(1);
 
 async function toFill(token) {
   const data = await graphql(
@@ -125,35 +67,6 @@ async function clearValues(token, steps) {
   );
 }
 
-async function openSignedIn(page, baseUrl, record, company) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(company),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
 const cardText = (page) => page.getByTestId('CardIndicators-text').textContent();
 
 /** The card reads "N indicateurs - M valeurs": the number of missing values. */
@@ -189,7 +102,7 @@ async function pressNext(page) {
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-indicators' });
-  const company = await currentCompany(staff.token);
+  const company = await demoCompany(staff.token, 1);
   const before = await toFill(staff.token);
   const steps = before.missingValues.flatMap((entry) => entry.indicatorsInfo);
   const [percentage, plain] = steps;
@@ -199,7 +112,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(formatOf(plain) !== 'PERCENTAGE', 'the second missing value is a percentage');
 
   try {
-    await openSignedIn(page, baseUrl, { ...staff, locale: 'fr' }, company);
+    await openSignedIn(page, baseUrl, staff, company, { locale: 'fr' });
     await page.getByTestId('CardIndicators').waitFor({ timeout: 20000 });
     const countBefore = await missingCount(page);
     check(countBefore === before.missingValues.length, `the card counts ${countBefore} missing values`);

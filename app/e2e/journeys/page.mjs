@@ -2,80 +2,13 @@
 // rows; a tapped bar's tooltip with its drill-down and data table; another period from the page's own button; the
 // client view switched on by staff; and a widget whose address would leave the web dashboard, never loaded.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
 
 export const name = 'page: charts from the home, a tapped point to its table, another period, the client view';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 const DETAILS_QUERIES = ['widgetDetailsQuery', 'topDonutWidgetDetailsQuery'];
 const OPEN_DATA_TABLE = /^(Open data table|Ouvrir le tableau de données|Ouvrir le tableau)$/i;
 const SUCCESS_NOTICE = /successfully updated|mis à jour avec succès/i;
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-/** The complete demo company as the service gives it to the signed-in user, with its years oldest first. */
-async function company(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const answer = await callOk('/graphql', {
-    method: 'POST',
-    token,
-    body: {
-      query: `query { company(id: "${id}") { id name number externalId publishDate dashboardState activeOffer
-        features augmentedUserFeatures accounting(sort: DESC) { currency analytic
-        fiscalYears { code dateStart dateEnd closed } } } }`,
-    },
-  });
-  check(answer.data?.company, `the demo company ${num} is missing`);
-  return answer.data.company;
-}
-
-/** Starts the preview signed in as the record's user, with the company current on the given year. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(currentCompany),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
-}
 
 /** The GraphQL requests of each operation this session has sent. */
 async function sentBy(token) {
@@ -195,19 +128,25 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-page' });
   const locale = staff.locale || 'en';
-  const quenbel = await company(staff.token, 1);
+  const quenbel = await demoCompany(staff.token, 1, { fiscalYears: true });
   const years = [...quenbel.accounting.fiscalYears].reverse();
   const today = new Date().toISOString().slice(0, 10);
   const current = years.find((year) => year.dateStart <= today && today <= year.dateEnd) ?? years[years.length - 1];
   const previous = years[years.indexOf(current) - 1];
   check(previous, 'the demo company has no year before the present one');
-  await openSignedIn(page, baseUrl, staff, {
-    ...quenbel,
-    concatYears: years,
-    // A whole year of figures to look at first; the running one is chosen later from the page.
-    currentFiscalYear: previous,
-    activeSlider: 'year',
-  });
+  await openSignedIn(
+    page,
+    baseUrl,
+    staff,
+    {
+      ...quenbel,
+      concatYears: years,
+      // A whole year of figures to look at first; the running one is chosen later from the page.
+      currentFiscalYear: previous,
+      activeSlider: 'year',
+    },
+    { alsoWaitFor: ['Indicators'] },
+  );
 
   // The page of key figures and charts: each card draws its chart, its details asked once.
   const beforeOverview = await sentBy(staff.token);

@@ -3,78 +3,21 @@
 // five at most and "..." for the rest, then the notice that it went. A company with one client user is asked about
 // "the client". Each publication is put back afterwards, for the journeys that read the demo data.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check } from '../journeyKit.mjs';
+import { check, demoCompany, graphql, openSignedIn } from '../journeyKit.mjs';
 
 export const name = 'publish: a month from the home, its confirmation, the e-mail to the clients; a single client';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 const SHEET = 'PublishDateBottomSheet';
 const SWITCHER = `${SHEET}-Switcher`;
 const PUBLISH_CARD = 'DashboardDateSection-publishDate';
 /** The kit's buttons take no press for 500 ms after they are drawn and after each press. */
 const BUTTON_REST_MS = 600;
 
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-const companyId = (num) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
-
-async function graphql(token, query, variables) {
-  const answer = await callOk('/graphql', { method: 'POST', token, body: { query, variables } });
-  check(!answer.errors, `the service refused: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
 /** The demo company as the app keeps it after a switch: its fiscal years oldest first as well, its newest one selected. */
 async function company(token, num) {
-  const data = await graphql(
-    token,
-    `
-      query ($id: ID!) {
-        company(id: $id) {
-          id
-          name
-          number
-          externalId
-          publishDate
-          dashboardState
-          activeOffer
-          features
-          augmentedUserFeatures
-          accounting(sort: DESC) {
-            currency
-            analytic
-            fiscalYears {
-              code
-              dateStart
-              dateEnd
-              closed
-            }
-          }
-        }
-      }
-    `,
-    { id: companyId(num) },
-  );
-  check(data.company, `the demo company ${num} is missing`);
-  const fiscalYears = [...data.company.accounting.fiscalYears].reverse();
-  return { ...data.company, fiscalYears, currentFiscalYear: fiscalYears[fiscalYears.length - 1], activeSlider: 'year' };
+  const found = await demoCompany(token, num, { fiscalYears: true });
+  const fiscalYears = [...found.accounting.fiscalYears].reverse();
+  return { ...found, fiscalYears, currentFiscalYear: fiscalYears[fiscalYears.length - 1], activeSlider: 'year' };
 }
 
 const publishDateOf = async (token, num) => (await company(token, num)).publishDate;
@@ -97,45 +40,6 @@ async function publishedEvents(since) {
   return events
     .filter((entry) => Date.parse(entry.receivedAt) >= since && entry.body.event === 'dashboard_published')
     .map((entry) => entry.body);
-}
-
-/** Starts the preview signed in as the record's user, with the company current. */
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  // A home still running may save its state once more as the page unloads: clear again until the start shows.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(() => globalThis.localStorage.clear());
-    await page.reload();
-    try {
-      await page.getByTestId('Onboarding').waitFor({ timeout: 8000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(currentCompany),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
 }
 
 async function textOf(page, testID) {
@@ -206,7 +110,7 @@ async function mailDialog(page) {
 
 async function publishAndNotifyEveryClient({ page, baseUrl, screenshot }, staff, quenbel) {
   const since = Date.now();
-  await openSignedIn(page, baseUrl, staff, quenbel);
+  await openSignedIn(page, baseUrl, staff, quenbel, { alsoWaitFor: ['Indicators'] });
   const shownBefore = await textOf(page, `${PUBLISH_CARD}-value`);
   await screenshot('publish-1-home');
 
@@ -261,7 +165,7 @@ async function publishAndNotifyEveryClient({ page, baseUrl, screenshot }, staff,
 
 async function askTheSingleClient({ page, baseUrl, screenshot }, staff, muller) {
   const before = await sent(staff.token);
-  await openSignedIn(page, baseUrl, staff, muller);
+  await openSignedIn(page, baseUrl, staff, muller, { alsoWaitFor: ['Indicators'] });
   await openSheet(page);
   const year = await showMarchOfPreviousYear(page);
   await confirmMonth(page, screenshot, year);

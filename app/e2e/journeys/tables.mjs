@@ -6,113 +6,27 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 import { newPhonePage } from '../browser.mjs';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY, check, watchConsoleAllowing } from '../journeyKit.mjs';
+import { check, demoCompany, graphql, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'artifacts');
 
 export const name = 'tables: a widget row to its table, the filter sheet and Apply, two levels down, the ranking';
 
-// The application store's saved current company, as the store writes it in the preview's page storage.
-const DASHBOARD_ENTRY_KEY = 'RavadarAzevi-d2:dashboard';
 // The widget frames' policy notice is logged by the browser as a console error.
 const EXPECTED_CONSOLE = /Content-Security-Policy/;
-
-function settings(createdAt) {
-  return JSON.stringify({
-    state: {
-      passcode: { code: '135790', createdAt, updatedAt: createdAt },
-      biometry: { forceActivation: false, isEnabled: false, isSupported: false },
-      appVersion: {
-        releaseNote: { FR: '', EN: '', DA: '', DE: '' },
-        lastDistVersion: 0,
-        blockApp: false,
-        doNotShowAgain: true,
-        showDialog: false,
-      },
-      showOnboarding: false,
-    },
-    version: 0,
-  });
-}
-
-async function graphql(token, query, variables = {}) {
-  const answer = await callOk('/graphql', { method: 'POST', token, body: { query, variables } });
-  check(!answer.errors, `the services answered ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
 
 /**
  * A demo company as the store keeps it after a sign-in, on the year before the one holding today: a closed year,
  * whose tables open on its last month whatever the day.
  */
 async function companyOnLastYear(token, num) {
-  const id = Buffer.from(`Company:local_qv:${num}`).toString('base64');
-  const { company } = await graphql(
-    token,
-    `
-      query ($id: ID!) {
-        company(id: $id) {
-          id
-          name
-          number
-          externalId
-          publishDate
-          dashboardState
-          activeOffer
-          features
-          augmentedUserFeatures
-          accounting(sort: DESC) {
-            currency
-            analytic
-            fiscalYears {
-              code
-              dateStart
-              dateEnd
-              closed
-            }
-          }
-        }
-      }
-    `,
-    { id },
-  );
-  check(company, `the demo company ${num} is missing`);
+  const company = await demoCompany(token, num, { fiscalYears: true });
   const years = [...company.accounting.fiscalYears].reverse();
   const today = new Date().toISOString().slice(0, 10);
   const current = years.findIndex((year) => year.dateStart <= today && today <= year.dateEnd);
   const year = years[current - 1];
   check(year, `the demo company ${num} has no year before the present one`);
   return { ...company, concatYears: years, currentFiscalYear: year, activeSlider: 'year' };
-}
-
-async function openSignedIn(page, baseUrl, record, currentCompany) {
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(currentCompany),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Indicators').waitFor({ timeout: 20000 });
 }
 
 async function sentBy(token) {
@@ -183,7 +97,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const year = quenbel.currentFiscalYear.code;
 
   // From the page's row of the income statement: its detail rows on the year's last month.
-  await openSignedIn(page, baseUrl, staff, quenbel);
+  await openSignedIn(page, baseUrl, staff, quenbel, { alsoWaitFor: ['Indicators'] });
   await openWidgetRow(page, 'Financial statements', 'Income statement');
   await rowsAre(page, [
     'Revenue',
@@ -299,7 +213,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const morel = await companyOnLastYear(staff.token, 11);
   const other = await newPhonePage(page.context().browser());
   try {
-    await openSignedIn(other.page, baseUrl, staff, morel);
+    await openSignedIn(other.page, baseUrl, staff, morel, { alsoWaitFor: ['Indicators'] });
     await openWidgetRow(other.page, 'Breakdown', 'Top 10 customers');
     await topTable(other.page).getByTestId('RankingRow-1').waitFor({ timeout: 15000 });
     const kroner = await topTable(other.page)
