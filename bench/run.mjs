@@ -17,7 +17,8 @@ const benches = readdirSync(here)
 let failed = 0;
 for (const name of benches) {
   console.log(`\n== ${name}`);
-  const args = name.endsWith('.ts') ? ['--import', 'tsx', path.join(here, name)] : [path.join(here, name)];
+  // Through tsx for both kinds: the browser benches share the TypeScript client of the local services.
+  const args = ['--import', 'tsx', path.join(here, name)];
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: process.env });
   if (result.status !== 0) {
     failed += 1;
