@@ -217,7 +217,9 @@ describe.each([
   ['disableMFA', calls.disableMFA, 'disable_mfa.json', false],
 ] as const)('%s', (_name, call, path, mfaEnabled) => {
   async function deviceWithPush(): Promise<string> {
-    const { deviceId } = await newDevice(await signIn(DEMO_USERS.mfa));
+    // Any user's device can become a second factor; the user of the two factors has its sign-in faulted by another
+    // suite running beside this one.
+    const { deviceId } = await newDevice(await signIn(DEMO_USERS.staff));
     await registerPushToken(deviceId, 'push-lib');
     return deviceId;
   }
@@ -302,7 +304,7 @@ describe('notification channels', () => {
 
 describe('unregisterDevice', () => {
   async function deviceWithPush() {
-    const { deviceId } = await newDevice(await signIn(DEMO_USERS.client));
+    const { deviceId } = await newDevice(await signIn(DEMO_USERS.staff));
     await registerPushToken(deviceId, 'push-out');
     return { deviceId, route: `DELETE /auth/api/v1/devices/${deviceId}/unregister-notification.json` };
   }
