@@ -150,7 +150,7 @@ describe('a table opened from its widget row', () => {
     const { token } = await signIn();
     const company = await currentCompany(token, 1);
     const widget = await widgetOfKind(token, 1, 'TABLE_FINANCIAL');
-    await armFault(token, { operation: TABLE_QUERY, graphqlErrors: ['500: Internal error'] });
+    await during(armFault(token, { operation: TABLE_QUERY, graphqlErrors: ['500: Internal error'] }));
     const harness = renderTables(company);
     await openByRow(harness, widget);
 
@@ -206,7 +206,7 @@ describe('the filter sheet', () => {
     await waitSent(token, MODE_MUTATION, 1);
     await until(() => expect(harness.shownTable()?.calculationMode).toBe('cumulated'));
     await waitSent(token, TABLE_REFETCH, 2);
-    const cumulated = await serviceTable(token, widget, company);
+    const cumulated = await during(serviceTable(token, widget, company));
     const december = cumulated[0]?.points.columnsPoints[0]?.points[11]?.y ?? NaN;
     await until(() =>
       expect(String(topScreen().getAllByTestId(/^TableRow-.*-value$/)[0]?.props.children)).toBe(wholeAmount(december)),
@@ -225,7 +225,7 @@ describe('the filter sheet', () => {
 
   it('keeps the table as it was when the mode cannot be saved', async () => {
     const { token, harness } = await openOperatingExpenses();
-    await armFault(token, { operation: MODE_MUTATION, graphqlErrors: ['500: Internal error'] });
+    await during(armFault(token, { operation: MODE_MUTATION, graphqlErrors: ['500: Internal error'] }));
 
     fireEvent.press(topScreen().getByTestId('TablePickerButton'));
     fireEvent.press(topScreen().getByTestId('TablePeriodSlider-Prev'));
@@ -283,7 +283,7 @@ describe('the drill-down', () => {
     await openByRow(harness, widget);
     await until(() => expect(rowLabels()[0]).toBe('Revenue'));
     await settle();
-    await armFault(token, { operation: 'drillDownQuery', graphqlErrors: ['500: Internal error'] });
+    await during(armFault(token, { operation: 'drillDownQuery', graphqlErrors: ['500: Internal error'] }));
 
     fireEvent.press(topScreen().getByText('Revenue'));
     await until(() => expect(noticeTexts()).toEqual(['An error occurred, please try again']));
