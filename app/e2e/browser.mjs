@@ -50,7 +50,9 @@ export async function newPhonePage(browser) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // A resource that failed to load is named only by the message's location.
+    const where = message.location().url;
+    if (message.type() === 'error') errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   return { page, errors, close: () => context.close() };
 }
