@@ -32,6 +32,7 @@ interface GraphqlEvent {
   readonly name: string;
   readonly header: Delegation | undefined;
   readonly caller: string | undefined;
+  readonly variables: Record<string, unknown>;
 }
 let graphqlEvents: GraphqlEvent[] = [];
 
@@ -68,11 +69,12 @@ export function countGraphqlOperation(
   operationName: string | undefined,
   header: Delegation | undefined,
   caller?: string,
+  variables: Record<string, unknown> = {},
 ): void {
   const name = operationName ?? ANONYMOUS_OPERATION;
   bump(graphql, name);
   if (header !== undefined) delegation[header] += 1;
-  graphqlEvents.push({ name, header, caller });
+  graphqlEvents.push({ name, header, caller, variables });
   if (graphqlEvents.length > MAX_EVENTS) graphqlEvents = graphqlEvents.slice(-MAX_EVENTS / 2);
 }
 
@@ -87,6 +89,20 @@ export function graphqlCountsOf(callers: readonly string[]): Pick<CallCounts, 'g
     if (event.header !== undefined) headers[event.header] += 1;
   }
   return { graphql: Object.fromEntries(counts), delegation: headers };
+}
+
+/** What one GraphQL request carried: its Delegation header and its variables, as the app sent them. */
+export interface GraphqlRequestRecord {
+  readonly header: Delegation | undefined;
+  readonly variables: Record<string, unknown>;
+}
+
+/** The requests of one operation sent with any of the given session tokens, oldest first. */
+export function graphqlRequestsOf(callers: readonly string[], operation: string): GraphqlRequestRecord[] {
+  const wanted = new Set(callers);
+  return graphqlEvents
+    .filter((event) => event.name === operation && event.caller !== undefined && wanted.has(event.caller))
+    .map(({ header, variables }) => ({ header, variables }));
 }
 
 export function callCounts(): CallCounts {

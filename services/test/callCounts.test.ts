@@ -74,6 +74,28 @@ void describe('call counts', () => {
     assert.deepEqual(field(narrowed.json, 'delegation'), { none: 0, indicators: 1, accounting: 0 });
   });
 
+  void it("keeps each request's variables, for its own session token and operation only", async () => {
+    const mine = await signIn(services, CLIENT);
+    const theirs = await signIn(services, CLIENT);
+    const query = 'query companiesListQuery($first: Int) { companies(first: $first) { totalCount } }';
+    const send = (token: string, variables: Record<string, unknown>, delegation?: string) =>
+      services.call('POST', '/graphql', {
+        body: { query, variables },
+        headers: { cookie: `bridge_sso_prod_qv=${token}`, ...(delegation ? { delegation } : {}) },
+      });
+    await send(mine, { first: 1 });
+    await send(theirs, { first: 2 });
+    await send(mine, { first: 3 }, 'accounting');
+    await graphql(mine, 'query other { companies(first: 1) { totalCount } }');
+
+    const answer = await services.call('GET', `/__admin/graphql-requests?operation=companiesListQuery&caller=${mine}`);
+    assert.deepEqual(field(answer.json, 'requests'), [
+      { header: 'none', variables: { first: 1 } },
+      { header: 'accounting', variables: { first: 3 } },
+    ]);
+    assert.equal((await services.call('GET', '/__admin/graphql-requests?operation=companiesListQuery')).status, 400);
+  });
+
   const resets: [string, string][] = [
     ['POST', '/__admin/reset'],
     ['DELETE', '/__admin/calls'],

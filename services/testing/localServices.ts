@@ -255,6 +255,17 @@ export async function graphqlCounts(): Promise<Counts> {
   return graphql as Counts;
 }
 
+/** The variables of the requests of one GraphQL operation sent with the given session tokens, oldest first. */
+export async function graphqlRequests(
+  operation: string,
+  callers: readonly string[],
+): Promise<Array<{ header?: string; variables: Record<string, unknown> }>> {
+  const query = `?operation=${encodeURIComponent(operation)}&caller=${callers.map(encodeURIComponent).join(',')}`;
+  const requests = member(await callOk(`/__admin/graphql-requests${query}`), 'requests');
+  if (!Array.isArray(requests)) throw new Error('The admin answer has no GraphQL requests');
+  return requests as Array<{ header?: string; variables: Record<string, unknown> }>;
+}
+
 /** A counter of the requests of one GraphQL operation sent from now on. */
 export async function countRequests(operation: string): Promise<() => Promise<number>> {
   const before = (await graphqlCounts())[operation] ?? 0;

@@ -181,7 +181,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
   }
   const name = operation.name?.value ?? operationName;
   const token = sessionToken(request.headers.cookie) ?? authorizationToken(request.headers.authorization);
-  countGraphqlOperation(name, delegationOf(request.headers.delegation), token);
+  countGraphqlOperation(name, delegationOf(request.headers.delegation), token, variables ?? {});
   const viewer = token === undefined ? undefined : deps.findUserByToken(token);
   const fault = deps.takeFault({
     userId: viewer?.id,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { allDevices, expireTokens, findDevice } from '../accounts/index.ts';
-import { callCounts, callCountsOf, graphqlCountsOf, resetCallCounts } from '../callCounts.ts';
+import { callCounts, callCountsOf, graphqlCountsOf, graphqlRequestsOf, resetCallCounts } from '../callCounts.ts';
 import { armFault, armedFaults, clearFaults, parseFaultRequest } from '../faults.ts';
 import { bodyRecord, sendError } from '../http/replies.ts';
 import { trackingEvents } from '../tracking/store.ts';
@@ -77,6 +77,17 @@ export function registerAdminRoutes(scope: FastifyInstance, reset: () => void): 
     const callers = callersOf((request.query as Record<string, unknown>).caller);
     if (callers.length === 0) return reply.send(callCounts());
     return reply.send({ calls: callCountsOf(callers), ...graphqlCountsOf(callers) });
+  });
+
+  // The variables of one operation's requests, for the given callers only (?operation=…&caller=…): a test reads what
+  // the app sent, not what its own mocks were asked.
+  scope.get('/graphql-requests', (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const callers = callersOf(query.caller);
+    if (typeof query.operation !== 'string' || callers.length === 0) {
+      return sendError(reply, 400, 'invalidTarget', 'Give the operation and at least one caller.');
+    }
+    return reply.send({ requests: graphqlRequestsOf(callers, query.operation) });
   });
 
   scope.delete('/calls', async (_request, reply) => {
