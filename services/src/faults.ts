@@ -17,6 +17,46 @@ export interface Fault {
   times?: number;
   /** The `error` text of the JSON body of a failure status (a default text otherwise). */
   error?: string;
+  /** Runs the GraphQL operation, then rewrites one member of its data (applied by the GraphQL endpoint). */
+  reshape?: Reshape;
+}
+
+/** What a member of an answer becomes: null, an empty record, left out, or a value of another type. */
+export type ReshapeKind = 'null' | 'empty' | 'missing' | 'wrongType';
+const RESHAPE_KINDS: readonly string[] = ['null', 'empty', 'missing', 'wrongType'];
+
+export interface Reshape {
+  /** Dot-separated names from the answer's `data`; a list on the way has every one of its items rewritten. */
+  path: string;
+  to: ReshapeKind;
+}
+
+/** A text becomes a number; anything else a text. */
+function otherType(value: unknown): unknown {
+  return typeof value === 'string' ? 7 : 'unexpected';
+}
+
+function reshapeAt(value: unknown, names: readonly string[], to: ReshapeKind): void {
+  if (Array.isArray(value)) {
+    for (const item of value) reshapeAt(item, names, to);
+    return;
+  }
+  if (!isRecord(value)) return;
+  const [name, ...rest] = names;
+  if (name === undefined) return;
+  if (rest.length > 0) {
+    reshapeAt(value[name], rest, to);
+    return;
+  }
+  if (to === 'missing') delete value[name];
+  else if (to === 'null') value[name] = null;
+  else if (to === 'empty') value[name] = {};
+  else value[name] = otherType(value[name]);
+}
+
+/** Rewrites the data of a GraphQL answer in place as the fault says. */
+export function reshapeData(data: unknown, reshape: Reshape): void {
+  reshapeAt(data, reshape.path.split('.'), reshape.to);
 }
 
 /** What a request is: who sends it, which operation it runs and which route serves it. */
@@ -107,12 +147,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads an arming request {userId?, caller?, operation?, route?, status?, delayMs?, malformed?, graphqlErrors?, drop?, times?, error?}. */
+/**
+ * Reads an arming request {userId?, caller?, operation?, route?, status?, delayMs?, malformed?, graphqlErrors?, drop?,
+ * times?, error?, reshape?}.
+ */
 export function parseFaultRequest(body: unknown): ParsedFault {
   if (!isRecord(body)) return { ok: false, message: 'The body must be a JSON object' };
   const selector: FaultSelector = {};
   const fault: Fault = {};
-  const { userId, caller, operation, route, status, delayMs, malformed, graphqlErrors, drop, times, error } = body;
+  const { userId, caller, operation, route, status, delayMs, malformed, graphqlErrors, drop, times, error, reshape } =
+    body;
 
   if (userId !== undefined) {
     if (!Number.isInteger(userId)) return { ok: false, message: 'userId must be a whole number' };
@@ -170,14 +214,27 @@ export function parseFaultRequest(body: unknown): ParsedFault {
     if (typeof error !== 'string' || error === '') return { ok: false, message: 'error must be a text' };
     fault.error = error;
   }
+  if (reshape !== undefined) {
+    if (
+      !isRecord(reshape) ||
+      typeof reshape.path !== 'string' ||
+      reshape.path === '' ||
+      typeof reshape.to !== 'string' ||
+      !RESHAPE_KINDS.includes(reshape.to)
+    ) {
+      return { ok: false, message: 'reshape must be {path, to} with to one of null, empty, missing, wrongType' };
+    }
+    fault.reshape = { path: reshape.path, to: reshape.to as ReshapeKind };
+  }
   const hasEffect =
+    fault.reshape !== undefined ||
     fault.status !== undefined ||
     fault.delayMs !== undefined ||
     fault.malformed === true ||
     fault.drop === true ||
     fault.graphqlErrors !== undefined;
   if (!hasEffect) {
-    return { ok: false, message: 'A fault needs one of status, delayMs, malformed, drop or graphqlErrors' };
+    return { ok: false, message: 'A fault needs one of status, delayMs, malformed, drop, graphqlErrors or reshape' };
   }
   return { ok: true, selector, fault };
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../src/accounts/index.ts';
 import { SESSION_COOKIE_NAMES } from '../src/graphql/request.ts';
-import { CLIENT, NO_DASHBOARD_ACCESS, STAFF, at, companyId, graphqlForFile } from './graphqlSupport.ts';
+import { CLIENT, NO_DASHBOARD_ACCESS, STAFF, at, companyId, graphqlForFile, list } from './graphqlSupport.ts';
 
 const services = graphqlForFile();
 const FEATURES = 'query listFeaturesQuery { listFeatures }';
@@ -225,6 +225,39 @@ void describe('fault switches of the GraphQL endpoint', () => {
 
     await services.admin('/faults', { operation: 'listFeaturesQuery', drop: true });
     await assert.rejects(services.run('listFeaturesQuery'));
+  });
+
+  void it('rewrites one member of the answer when armed with a reshape, item by item through a list', async () => {
+    const variables = { companyId: companyId(1), period: { start: '2025-01-01', end: '2025-12-31' } };
+    const cases = [
+      { path: 'listPageAnalysisPeriods', to: 'null', first: (data: unknown) => at(data, 'listPageAnalysisPeriods') },
+      { path: 'listPageAnalysisPeriods', to: 'empty', first: (data: unknown) => at(data, 'listPageAnalysisPeriods') },
+      {
+        path: 'listPageAnalysisPeriods.start',
+        to: 'missing',
+        first: (data: unknown) => list(at(data, 'listPageAnalysisPeriods'))[1],
+      },
+      {
+        path: 'listPageAnalysisPeriods.start',
+        to: 'wrongType',
+        first: (data: unknown) => list(at(data, 'listPageAnalysisPeriods'))[1],
+      },
+    ] as const;
+    const expected = [null, {}, { end: '2025-12-31' }, { start: 7, end: '2025-12-31' }];
+    for (const [index, { path, to, first }] of cases.entries()) {
+      await services.admin('/faults', { operation: 'listPageAnalysisPeriodsQuery', reshape: { path, to } });
+      const answer = await services.run('listPageAnalysisPeriodsQuery', variables);
+      assert.equal(answer.status, 200);
+      assert.deepEqual(first(answer.data), expected[index], `${path} ${to}`);
+    }
+    const after = await services.data('listPageAnalysisPeriodsQuery', variables);
+    assert.deepEqual(list(at(after, 'listPageAnalysisPeriods'))[1], { start: '2025-12-01', end: '2025-12-31' });
+  });
+
+  void it('refuses a reshape without a path or with an unknown kind', async () => {
+    for (const reshape of [{ to: 'null' }, { path: 'a', to: 'zero' }, 'null']) {
+      await assert.rejects(services.admin('/faults', { operation: 'listFeaturesQuery', reshape }), /400/);
+    }
   });
 
   void it('answers a 2xx status other than 200 with the normal body', async () => {

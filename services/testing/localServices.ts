@@ -187,6 +187,8 @@ export interface FaultRequest {
   drop?: boolean;
   delayMs?: number;
   graphqlErrors?: string[];
+  /** The GraphQL answer with one member of its data (a dot path; lists on the way item by item) rewritten. */
+  reshape?: { path: string; to: 'null' | 'empty' | 'missing' | 'wrongType' };
   times?: number;
 }
 

@@ -18,7 +18,7 @@ import { countGraphqlOperation, type Delegation } from '../callCounts.ts';
 import { DashboardError } from '../dashboardData/errors.ts';
 import { servicesOrigin } from '../http/hosts.ts';
 import { currentState } from '../dashboardData/store.ts';
-import type { Fault, FaultTarget } from '../faults.ts';
+import { reshapeData, type Fault, type FaultTarget } from '../faults.ts';
 import { COST_LIMITS, checkCost, type CostLimit } from './cost.ts';
 import { registerFileRoutes } from './files.ts';
 import { authorizationToken, parseGraphqlBody, sessionToken } from './request.ts';
@@ -266,6 +266,7 @@ async function handleGraphql(deps: GraphqlDeps, request: FastifyRequest, reply: 
   const errors = result.errors?.map(formatError);
   // Without data the request itself was refused (its variables do not fit the operation).
   if (result.data === undefined) return send(reply, 400, { errors });
+  if (fault?.reshape !== undefined && result.data !== null) reshapeData(result.data, fault.reshape);
   return send(reply, status, errors === undefined ? { data: result.data } : { data: result.data, errors });
 }
 
