@@ -1,0 +1,127 @@
+import '../../../../../../services/testing/jestBuildSettings.ts';
+import PlatformSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { graphqlRequests } from '../../../../../../services/testing/localServices.ts';
+import { tracking } from '../../../../foundations/tracking';
+import { fetchQuery } from 'relay-runtime';
+import type { getDashboardQuery as GetDashboardQuery } from '../../../../graphql/__generated__/getDashboardQuery.graphql';
+import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../../graphql/environments';
+import { getDashboardQuery } from '../../../../graphql/getDashboardQuery';
+import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
+import { COMPANY, renderOnPage, signInUser, STAFF } from '../../DashboardWidget/__fixtures__/widgetHarness';
+import type { DrillDownTarget, WidgetTooltipEvent } from '../../DashboardWidget';
+import { fetchWidgetDetails } from '../../DashboardWidget/widgetDetails';
+import { TooltipSheet } from '../TooltipSheet';
+
+jest.mock('../../../../foundations/tracking', () => ({ tracking: jest.fn() }));
+
+const tracked = jest.mocked(tracking);
+
+const DEMO_COMPANY = Buffer.from('Company:local_qv:1').toString('base64');
+const ARGS = { month: 3, code: 'R' };
+
+/** The drill-down target of the first dataset of the demo dashboard's first BAR widget. */
+async function barTarget(): Promise<DrillDownTarget> {
+  const answer = await fetchQuery<GetDashboardQuery>(mainGraphqlEnvironment, getDashboardQuery, {
+    company: DEMO_COMPANY,
+  }).toPromise();
+  const bar = answer?.dashboard?.pages.flatMap((page) => page.widgets).find((widget) => widget.kind === 'BAR');
+  if (bar === undefined) throw new Error('The demo dashboard has no BAR widget');
+  const details = await fetchWidgetDetails({
+    id: bar.id,
+    kind: 'BAR',
+    period: { dateStart: '2024-01-01', dateEnd: '2024-12-31' },
+    asClient: false,
+    filters: null,
+  });
+  const widget = details.widget as { groups: { datasets: { drillDownable: DrillDownTarget | null }[] }[] };
+  const target = widget.groups[0]?.datasets[0]?.drillDownable;
+  if (!target) throw new Error('The BAR widget has no drill-down target');
+  return target;
+}
+
+let target: DrillDownTarget;
+
+function tap(): WidgetTooltipEvent {
+  return {
+    tooltip: {
+      name: 'Revenue',
+      color: '#1B5E20',
+      point: { x: '2024-03-01T00:00:00.000Z', y: 1250.4, variance: 0.054 },
+      period: { start: '2024-03-01', end: '2024-03-31' },
+      kindOfNumber: 'AMOUNT',
+      leftAxisKind: 'AMOUNT',
+      amountDetails: { locale: 'en', code: 'EUR' },
+      target: 2000,
+    },
+    drilldownable: target,
+    kind: 'BAR',
+    additionalDisplay: {},
+  };
+}
+
+let show: (event: WidgetTooltipEvent) => void = () => undefined;
+
+function Page({ asClient }: { asClient: boolean }) {
+  const [event, setEvent] = useState<WidgetTooltipEvent | null>(null);
+  show = setEvent;
+  return <TooltipSheet event={event} asClient={asClient} />;
+}
+
+const open = () => act(() => show(tap()));
+
+/** The kit sheet settles as the platform's does: -1 once closed. */
+function settleClosed() {
+  act(() => {
+    (screen.UNSAFE_getByType(PlatformSheet).props as { onChange: (index: number) => void }).onChange(-1);
+  });
+}
+
+let token: string;
+
+beforeEach(async () => {
+  clearGraphqlCaches();
+  tracked.mockClear();
+  await signInUser(STAFF, 'unused', 'en');
+  token = await act(() => signInAs('staff@demo.korvo.test'));
+  target = { ...(await barTarget()), args: ARGS };
+});
+
+describe('the tooltip sheet’s drill-down request, as the services receive it', () => {
+  it.each([true, false])('carries the target’s args and the page’s client view (%s)', async (asClient) => {
+    renderOnPage(() => <Page asClient={asClient} />);
+    open();
+    await waitFor(async () => expect(await graphqlRequests('drillDownQuery', [token])).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('please wait while loading...')).toBeNull());
+    const [request] = await graphqlRequests('drillDownQuery', [token]);
+    expect(request?.variables).toEqual(
+      expect.objectContaining({
+        datasetId: target.datasetId,
+        atomId: target.atomId,
+        childType: target.childType,
+        args: { month: 3, code: 'R' },
+        period: { start: '2024-01-01', end: '2024-12-31' },
+        asClient,
+      }),
+    );
+  });
+});
+
+describe('the usage event on closing', () => {
+  it('drops "access_drilldown" once the sheet that opened the table has closed', async () => {
+    renderOnPage(() => <Page asClient={false} />);
+    open();
+    await waitFor(() => expect(screen.getByText('Open data table')).toBeEnabled());
+    fireEvent.press(screen.getByText('Open data table'));
+    settleClosed();
+
+    // Back on the page, a second point is only looked at.
+    open();
+    settleClosed();
+    expect(tracked.mock.calls.map(([, event, companyId, value3]) => [event, companyId, value3])).toEqual([
+      ['dashboard_tooltip', COMPANY.id, 'access_drilldown'],
+      ['dashboard_tooltip', COMPANY.id, undefined],
+    ]);
+  });
+});
