@@ -12,6 +12,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import AnalyticSection from '../../commons/components/AnalyticSection';
 import { hasAppliedSections, readAnalyticFilter, readProjectionFilter } from '../../foundations/dashboardFilters';
 import { tracking } from '../../foundations/tracking';
+import { getWidgetsWhitelist } from '../../foundations/widgetsWhitelist';
 import type { AppRoutesNavigation, AppStackRouteProp } from '../../navigation/types';
 import { startLoadingData } from '../../store/actions/app';
 import { dashboardSetCurrentCompanyError, dashboardUpdateCurrentCompany } from '../../store/actions/dashboard';
@@ -28,7 +29,6 @@ import {
   createHomeLoadTracker,
   featureAccessOf,
   getDashboardData,
-  getWidgetsWhitelist,
   loadAnalysisPeriods,
   projectionCardTitle,
   reloadIndicators,

@@ -6,7 +6,7 @@ import { KIND_OF_WIDGET, WIDGETS_TABLE } from '../../../foundations/constants';
 import { getEnvironment } from '../../../foundations/environment';
 import { sendErrorToSentry } from '../../../foundations/sentry';
 import type { AppRoutesNavigation } from '../../../navigation/types';
-import { getWidgetsWhitelist, isWidgetWhitelisted } from '../../../screens/HomeScreen/data';
+import { getWidgetsWhitelist, isWidgetWhitelisted } from '../../../foundations/widgetsWhitelist';
 import { PATHS } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { isCollab } from '../../../utils/profile';

@@ -7,6 +7,5 @@ export { INDICATOR_PAGE_SIZE } from './operations';
 export { checkCurrentCompany } from './companyFallback';
 export { loadAnalysisPeriods } from './analysisPeriods';
 export { buildSections } from './sections';
-export { getWidgetsWhitelist, isWidgetWhitelisted, WIDGETS_WHITELIST_KEY } from './whitelist';
 export { projectionCardTitle } from './projectionTitle';
 export { DEFAULT_INDICATOR_FILTER } from './indicatorFilter';

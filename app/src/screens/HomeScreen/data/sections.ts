@@ -1,5 +1,5 @@
 import type { BuildSections, DashboardPage, HomeIndicator, HomeRow, HomeSection } from './types';
-import { isWidgetWhitelisted } from './whitelist';
+import { isWidgetWhitelisted } from '../../../foundations/widgetsWhitelist';
 
 const contains = (field: string | null | undefined, q: string) => (field ?? '').toLowerCase().includes(q);
 

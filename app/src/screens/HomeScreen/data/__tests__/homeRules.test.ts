@@ -4,12 +4,12 @@ import {
   computeRights,
   createHomeLoadTracker,
   featureAccessOf,
-  isWidgetWhitelisted,
   projectionCardTitle,
   type DashboardPage,
   type HomeIndicator,
   type SectionsInput,
 } from '..';
+import { isWidgetWhitelisted } from '../../../../foundations/widgetsWhitelist';
 
 describe('the rights of the home', () => {
   const none = {
