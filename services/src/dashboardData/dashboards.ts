@@ -72,7 +72,8 @@ const PAGES: readonly PageTemplate[] = [
       { kind: 'TITLE', title: 'Key figures', description: 'Activity of the selected period', groups: [], height: 1 },
       { kind: 'KPI', title: 'Revenue', groups: [['revenue']], height: 2 },
       { kind: 'KPI_GAUGE', title: 'Gross margin rate', groups: [['marginRate']], height: 2 },
-      { kind: 'KPI_BAR', title: 'Gross margin', groups: [['revenue', 'grossMargin']], height: 2 },
+      // The card's figure is its first line; the bars beside it give the revenue the margin is made on.
+      { kind: 'KPI_BAR', title: 'Gross margin', groups: [['grossMargin', 'revenue']], height: 2 },
       { kind: 'BAR', title: 'Revenue and cost of sales', groups: [['revenue', 'costOfSales']], height: 4 },
       {
         kind: 'LINE',
@@ -164,6 +165,8 @@ const TABLE_KINDS: readonly WidgetKind[] = ['TABLE_FINANCIAL', 'TABLE_PRIMARY_HE
 const PART_KINDS: readonly WidgetKind[] = ['DONUT', 'PIE', 'TREE_MAP', 'BAR_STACK'];
 const PART_COLORS = ['#00A3E0', '#86BB24', '#F2A900', '#E5554F', '#6F5BA7', '#2C7A7B', '#D16BA5', '#7A5C3E'] as const;
 const RANKED_COUNT = 10;
+/** The atom id of the drill-down level that lists the customers or the suppliers, followed by the role. */
+const PARTNERS_LEVEL = 'partners-';
 
 export function hasDashboard(company: CompanyRecord): boolean {
   return dashboardIsSetUp(company);
@@ -299,6 +302,7 @@ function rankingDataset(
   widgetKey: string,
   ranking: NonNullable<WidgetTemplate['ranking']>,
   mode: string,
+  toEntries: boolean,
 ): DatasetShape {
   // The largest amounts of the period, largest first: a "top" list holds no more than its ten.
   const partners = (ranking.role === 'customer' ? CUSTOMERS : SUPPLIERS)
@@ -342,12 +346,11 @@ function rankingDataset(
     kindOfNumber: 'AMOUNT',
     positiveOpinion: 'UP',
     calculationMode: mode,
-    drillDownable: {
-      datasetId: [id],
-      atomId: ranking.role === 'customer' ? '411000' : '401000',
-      childType: 'ENTRY',
-      args: null,
-    },
+    // A ranking table opens a partner's entries from its row; a chart's point opens the table of the partners first,
+    // whose rows open the entries, as every other chart's drill-down does.
+    drillDownable: toEntries
+      ? { datasetId: [id], atomId: ranking.role === 'customer' ? '411000' : '401000', childType: 'ENTRY', args: null }
+      : { datasetId: [id], atomId: `${PARTNERS_LEVEL}${ranking.role}`, childType: 'ACCOUNT', args: null },
     points: {
       columnsPoints: [
         { column: 'N', period: periodOf(context, 0), points: pointsOf(current.values, current.total) },
@@ -392,7 +395,7 @@ function buildWidget(
         {
           id: stackEntityId('Group', `${key}.0`),
           name: template.title,
-          datasets: [rankingDataset(context, key, template.ranking, mode)],
+          datasets: [rankingDataset(context, key, template.ranking, mode, template.kind === 'TOP_TABLE')],
         },
       ]
     : template.groups.map((lines, groupIndex) => ({
@@ -563,6 +566,19 @@ function levelOf(childType: string, atomId: string): Level {
         name: `${group.code} - ${group.label}`,
         measure: { kind: 'group', classCode: code, code: group.code },
         next: { childType: 'ACCOUNT', atomId: `group-${group.code}` },
+      })),
+    };
+  }
+  if (childType === 'ACCOUNT' && atomId.startsWith(PARTNERS_LEVEL)) {
+    const role = atomId.slice(PARTNERS_LEVEL.length);
+    if (role !== 'customer' && role !== 'supplier') throw notFound('Drill-down level');
+    return {
+      title: role === 'customer' ? 'Customers' : 'Suppliers',
+      rows: (role === 'customer' ? CUSTOMERS : SUPPLIERS).map((partner) => ({
+        key: partner.account,
+        name: `${partner.account} - ${partner.name}`,
+        measure: { kind: 'partner', role, account: partner.account },
+        next: { childType: 'ENTRY', atomId: partner.account },
       })),
     };
   }

@@ -83,8 +83,18 @@ function seasonOf(month: number): number {
   return 1 + 0.15 * Math.sin((2 * Math.PI * (month - 3)) / 12);
 }
 
+/**
+ * The share of its revenue a company spends on its sales, the same every month: a period's margin rate is then
+ * the rate of each of its months, however a page sums or averages them.
+ */
+function costShareOf(company: CompanyRecord): number {
+  return 0.33 + 0.18 * unitOf(`cost-share-${company.num}`);
+}
+
 function rawLine(company: CompanyRecord, line: LineKey, month: MonthRef): number {
   switch (line) {
+    case 'costOfSales':
+      return rawLine(company, 'revenue', month) * costShareOf(company);
     case 'grossMargin':
       return rawLine(company, 'revenue', month) - rawLine(company, 'costOfSales', month);
     case 'marginRate': {
@@ -211,8 +221,46 @@ function sideTotal(
   return total;
 }
 
+/**
+ * The lines computed from other lines, built from those lines' rounded figures so that a page adds up to the cent:
+ * margin = revenue - cost of sales, rate = margin / revenue, EBITDA = margin - the charges. Undefined for a line
+ * of its own.
+ */
+function derivedLineValue(
+  context: ValueContext,
+  line: LineKey,
+  month: MonthRef,
+  yearsBack: number,
+): number | null | undefined {
+  const value = (part: LineKey) => monthValue(context, { kind: 'line', line: part }, month, yearsBack);
+  switch (line) {
+    case 'grossMargin': {
+      const revenue = value('revenue');
+      const cost = value('costOfSales');
+      return revenue === null || cost === null ? null : roundTo(revenue - cost, 2);
+    }
+    case 'marginRate': {
+      const revenue = value('revenue');
+      const margin = value('grossMargin');
+      if (revenue === null || margin === null) return null;
+      return revenue === 0 ? 0 : roundTo(margin / revenue, 4);
+    }
+    case 'ebitda': {
+      const margin = value('grossMargin');
+      const charges = sideTotal(context, ['payroll', 'external', 'taxes'], month, yearsBack);
+      return margin === null || charges === null ? null : roundTo(margin - charges, 2);
+    }
+    default:
+      return undefined;
+  }
+}
+
 /** The figure of one month, or null for a month a client may not see yet. */
 export function monthValue(context: ValueContext, measure: Measure, month: MonthRef, yearsBack: number): number | null {
+  if (measure.kind === 'line') {
+    const derived = derivedLineValue(context, measure.line, month, yearsBack);
+    if (derived !== undefined) return derived;
+  }
   if (measure.kind === 'line' && measure.line === 'equity') {
     // Built from the rounded figures of both sides, so that the balance sheet shown balances to the cent.
     const assets = sideTotal(context, BALANCE_ASSETS, month, yearsBack);

@@ -34,7 +34,7 @@ import {
   valuePeriod,
   type ValuesItem,
 } from '../dashboardData/indicators.ts';
-import { companyFor, type DashboardState, type Viewer } from '../dashboardData/store.ts';
+import { companyFor, isStaff, type DashboardState, type Viewer } from '../dashboardData/store.ts';
 import { valueContext } from '../dashboardData/values.ts';
 import {
   analyticFilter,
@@ -62,10 +62,18 @@ type RootField = (args: Args, context: GraphqlContext) => unknown;
 
 const RANKING_KINDS = new Set(['TOP_BAR', 'TOP_DONUT', 'TOP_TABLE']);
 
-function widgetArgs(args: Args) {
+/**
+ * Whether figures are computed as a client sees them. Only staff may choose: a client user is answered as a client
+ * whatever the request says, or leaving the flag out would show the months not yet published.
+ */
+function asClientOf(args: Args, viewer: Viewer): boolean {
+  return !isStaff(viewer) || (optionalBoolean(args, 'asClient') ?? false);
+}
+
+function widgetArgs(args: Args, viewer: Viewer) {
   return {
     range: range(args, 'period'),
-    asClient: optionalBoolean(args, 'asClient') ?? false,
+    asClient: asClientOf(args, viewer),
     filters: filters(args, 'filter'),
   };
 }
@@ -102,11 +110,11 @@ const query: Record<string, RootField> = {
   page: (args, { data, viewer }) =>
     pageById(data, viewer, text(args, 'id'), {
       range: range(args, 'period'),
-      asClient: optionalBoolean(args, 'asClient') ?? false,
+      asClient: asClientOf(args, viewer),
     }),
-  widget: (args, { data, viewer }) => widgetById(data, viewer, text(args, 'id'), widgetArgs(args)),
+  widget: (args, { data, viewer }) => widgetById(data, viewer, text(args, 'id'), widgetArgs(args, viewer)),
   widgetMultiDimension: (args, { data, viewer }): WidgetShape => {
-    const widget = widgetById(data, viewer, text(args, 'id'), widgetArgs(args));
+    const widget = widgetById(data, viewer, text(args, 'id'), widgetArgs(args, viewer));
     if (!RANKING_KINDS.has(widget.kind)) throw new DashboardError('This widget is not a ranking (TOP_) widget');
     return widget;
   },
@@ -116,7 +124,7 @@ const query: Record<string, RootField> = {
       atomId: optionalText(args, 'atomId'),
       childType: optionalText(args, 'childType'),
       range: range(args, 'period'),
-      asClient: optionalBoolean(args, 'asClient') ?? false,
+      asClient: asClientOf(args, viewer),
       filters: filters(args, 'filter'),
     }),
   listEntries: (args, { data, viewer, origin }) => {
@@ -126,7 +134,7 @@ const query: Record<string, RootField> = {
     const context = valueContext(
       company,
       range(args, 'period'),
-      optionalBoolean(args, 'asClient') ?? false,
+      asClientOf(args, viewer),
       analyticFilter(filter?.analytic),
       data.today,
     );
