@@ -15,11 +15,21 @@ export interface FakeDownload {
   progress?: [number, number][];
   /** Fails the request itself, as a lost connection does. */
   fail?: boolean;
+  /** The bytes of the answer, as Latin-1 text; a small PDF document when absent. */
+  body?: string;
+}
+
+/** What a download writes when the test names no body: the start of a PDF document. */
+export const FAKE_PDF_BODY = '%PDF-1.7\n%fake document\n%%EOF\n';
+
+interface WrittenFile {
+  size: number;
+  body: string;
 }
 
 const downloads = new Map<string, FakeDownload>();
 let counter = 0;
-const written = new Map<string, number>();
+const written = new Map<string, WrittenFile>();
 
 /** Sets what `fetch` answers for an address until `resetFakeDownloads`. */
 export function setFakeDownload(address: string, download: FakeDownload): void {
@@ -51,7 +61,7 @@ function respond(address: string): StatefulPromise<FetchBlobResponse> {
       if (download === undefined || download.fail === true) return reject(new Error('Network request failed'));
       counter += 1;
       const path = `/cache/ReactNativeBlobUtilTmp_${counter}`;
-      written.set(path, download.size ?? 1024);
+      written.set(path, { size: download.size ?? 1024, body: download.body ?? FAKE_PDF_BODY });
       const info = {
         taskId: String(counter),
         state: '2',
@@ -102,7 +112,7 @@ const fetch = jest.fn((_method: Parameters<BlobUtil['fetch']>[0], address: strin
 const config = jest.fn((_options: ReactNativeBlobUtilConfig) => ({ fetch }));
 
 const stat = jest.fn((path: string) => {
-  const size = written.get(path);
+  const size = written.get(path)?.size;
   if (size === undefined) return Promise.reject(new Error(`No file at ${path}`));
   return Promise.resolve({ path, size, type: 'file' as const, filename: path.split('/').pop() ?? '', lastModified: 0 });
 });
@@ -115,13 +125,31 @@ const unlink = jest.fn((path: string) => {
 });
 
 const mv = jest.fn((path: string, destination: string) => {
-  const size = written.get(path);
-  if (size === undefined) return Promise.reject(new Error(`No file at ${path}`));
+  const file = written.get(path);
+  if (file === undefined) return Promise.reject(new Error(`No file at ${path}`));
   // As the system's file manager does, a move never replaces a file.
   if (written.has(destination)) return Promise.reject(new Error(`A file exists at ${destination}`));
   written.delete(path);
-  written.set(destination, size);
+  written.set(destination, file);
   return Promise.resolve(true);
+});
+
+/** Copies the bytes from `start` up to `end` into a new file, as the native module does. */
+const slice = jest.fn((path: string, destination: string, start: number, end: number) => {
+  const file = written.get(path);
+  if (file === undefined) return Promise.reject(new Error(`No file at ${path}`));
+  const body = file.body.slice(start, end);
+  written.set(destination, { size: body.length, body });
+  return Promise.resolve(destination);
+});
+
+/** The file's bytes: an array of numbers in 'ascii', text in 'utf8'. */
+const readFile = jest.fn((path: string, encoding: 'ascii' | 'utf8' | 'base64') => {
+  const file = written.get(path);
+  if (file === undefined) return Promise.reject(new Error(`No file at ${path}`));
+  if (encoding === 'ascii') return Promise.resolve([...file.body].map((character) => character.charCodeAt(0) & 0xff));
+  if (encoding === 'base64') return Promise.resolve(Buffer.from(file.body, 'latin1').toString('base64'));
+  return Promise.resolve(file.body);
 });
 
 const actionViewIntent = jest.fn((_path: string, _mime: string, _chooserTitle?: string) =>
@@ -132,7 +160,15 @@ const actionViewIntent = jest.fn((_path: string, _mime: string, _chooserTitle?: 
 const ReactNativeBlobUtil = {
   fetch,
   config,
-  fs: { stat, exists, unlink, mv, dirs: { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/downloads' } },
+  fs: {
+    stat,
+    exists,
+    unlink,
+    mv,
+    slice,
+    readFile,
+    dirs: { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/downloads' },
+  },
   android: { actionViewIntent },
 };
 

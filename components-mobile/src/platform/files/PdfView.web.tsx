@@ -13,7 +13,12 @@ export default function PdfView({ uri, style, testID }: PdfViewProps) {
     isOwnCopy(uri) || (addressScheme(uri) !== 'file' && (isSecureRemoteAddress(uri) || isLoopbackHttpAddress(uri)));
   return (
     <View testID={testID} style={style}>
-      {shown ? React.createElement('iframe', { src: uri, title: 'PDF document', style: frameStyle }) : null}
+      {shown
+        ? // No sandbox: Chromium refuses to draw a PDF in a sandboxed frame, or under a policy the frame imposes. A kept
+          // copy is safe there because `saveDownload` keeps only bytes that start as a PDF and types the copy as one,
+          // so the browser hands it to its PDF viewer and never reads it as a page of this origin.
+          React.createElement('iframe', { src: uri, title: 'PDF document', style: frameStyle })
+        : null}
     </View>
   );
 }

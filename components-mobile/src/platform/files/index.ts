@@ -2,7 +2,8 @@ import { viewDocument } from '@react-native-documents/viewer';
 import { Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { headerValue, isSecureRemoteAddress } from './address';
-import { safeFileName } from './fileNames';
+import { contentMismatch, signatureLength } from './contents';
+import { safeExtension, safeFileName } from './fileNames';
 import PdfView from './PdfView';
 import {
   DOWNLOAD_TIMEOUT_MS,
@@ -71,12 +72,36 @@ async function fetchToCache(address: string): Promise<FetchedFile> {
   return { contentType, localUri: `file://${path}` };
 }
 
+/** The first bytes of a file, read through a copy of them: the whole file may be tens of megabytes. */
+async function firstBytes(path: string, count: number): Promise<number[]> {
+  if (count === 0) return [];
+  const head = `${path}.head`;
+  try {
+    await ReactNativeBlobUtil.fs.slice(path, head, 0, count);
+    const bytes: unknown = await ReactNativeBlobUtil.fs.readFile(head, 'ascii');
+    return Array.isArray(bytes) ? bytes.filter((byte): byte is number => typeof byte === 'number') : [];
+  } catch {
+    // Bytes that cannot be read match nothing.
+    return [];
+  } finally {
+    await ReactNativeBlobUtil.fs.unlink(head).catch(() => undefined);
+  }
+}
+
 // The documents folder is the app's own on both systems (on Android its internal files), out of the public
 // Downloads folder; the app's file provider lends its files to the apps the user picks.
 async function saveDownload({ address, baseName, extension }: SaveDownloadRequest): Promise<SavedDownload> {
   const fileName = safeFileName(baseName, extension);
   const target = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
   const cached = await downloadToCache(address);
+  const mismatch = contentMismatch(
+    safeExtension(extension),
+    await firstBytes(cached.path, signatureLength(safeExtension(extension))),
+  );
+  if (mismatch !== undefined) {
+    await ReactNativeBlobUtil.fs.unlink(cached.path).catch(() => undefined);
+    throw new DownloadError(mismatch);
+  }
   try {
     if (await ReactNativeBlobUtil.fs.exists(target)) await ReactNativeBlobUtil.fs.unlink(target);
     await ReactNativeBlobUtil.fs.mv(cached.path, target);

