@@ -1,63 +1,45 @@
-import { customOptions, formatDateWithLocale, getDateWithTimezone } from '../../../foundations/format';
+import {
+  formatAmountToString,
+  formatDateWithLocale,
+  formatNumber,
+  getDateWithTimezone,
+} from '../../../foundations/format';
 import type { TooltipRecord } from '../DashboardWidget';
 
-/** The app's locales and the language tags their numbers are written with. */
-const NUMBER_LOCALES: Readonly<Record<string, string>> = {
-  en: 'en',
-  fr: 'fr',
-  fr_CA: 'fr-CA',
-  de: 'de',
-  da: 'da',
-  dk: 'da',
-  es: 'es',
-};
-
-/** The language tag for a user's locale ("fr_CA", "fr-CA", "de"); English for any other. */
-export function numberLocaleOf(locale: string | null | undefined): string {
-  if (typeof locale !== 'string' || locale === '') return 'en';
-  const key = locale.replace('-', '_');
-  return NUMBER_LOCALES[key] ?? NUMBER_LOCALES[key.split('_')[0] ?? ''] ?? 'en';
-}
+/** What the sheet shows for a value the page sent that is no number: a zero would read as a real figure. */
+export const NO_VALUE = '–';
 
 // Kept on one line in the sheet, which a narrow no-break space (French groups) does not do in every font.
 const tidy = (text: string): string => text.replace(/\u202f/g, '\u00a0');
 
-function readNumber(value: unknown): number {
+function readNumber(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
   const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return Number.isFinite(number) ? number : null;
 }
 
-/** Rounded at three decimals, halves upwards: a ratio read to the tenth of a percent. */
-const ratioToTenths = (ratio: number): number => Math.round(ratio * 1000) / 1000;
-
-function percentText(ratio: number, tag: string, exactDecimals: boolean): string {
-  return tidy(
-    new Intl.NumberFormat(tag, {
-      style: 'percent',
-      minimumFractionDigits: exactDecimals ? 1 : 0,
-      maximumFractionDigits: 1,
-    }).format(ratioToTenths(ratio)),
-  );
+/**
+ * A ratio as a percentage to the tenth, halves upwards: 0.12345 → "12.3%". French alone writes its decimal
+ * comma here, as the rest of the dashboard's percentages do.
+ */
+function percentText(ratio: number, locale: string | null | undefined, oneDecimal: boolean): string {
+  const tenths = Math.round(ratio * 1000) / 10;
+  const text = `${oneDecimal ? tenths.toFixed(1) : String(tenths)}%`;
+  return locale === 'fr' ? text.replace('.', ',') : text;
 }
 
-/** An amount in the currency, whole. */
-function amountText(value: number, currency: string | null | undefined, tag: string): string {
-  const options: Intl.NumberFormatOptions = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
+/** The locale amounts are written in: the series' own, else the user's. */
+const amountLocale = (tooltip: TooltipRecord, locale: string | null | undefined): string | undefined =>
+  tooltip.amountDetails?.locale ?? locale ?? undefined;
+
+function amountText(value: number, tooltip: TooltipRecord, options: TooltipTextOptions): string {
+  const locale = amountLocale(tooltip, options.locale);
   try {
-    return tidy(
-      new Intl.NumberFormat(tag, { ...options, style: 'currency', currency: currency ?? 'EUR' }).format(value),
-    );
+    return tidy(formatAmountToString(value, 0, options.currency ?? 'EUR', locale));
   } catch {
     // A currency code the formatter does not know: the bare figure rather than nothing.
-    return tidy(new Intl.NumberFormat(tag, options).format(value));
+    return tidy(formatNumber(Math.round(value), 'NUMBER', null, false, locale));
   }
-}
-
-function numberText(value: number, kind: string | null, code: string | null, tag: string): string {
-  if (kind === 'PERCENT') return percentText(value, tag, false);
-  if (kind === 'AMOUNT' && code) return amountText(value, code, tag);
-  const digits = kind === 'AMOUNT' || kind === 'NUMBER' || kind === null ? customOptions(value)[kind ?? 'NUMBER'] : {};
-  return tidy(new Intl.NumberFormat(tag, digits).format(value));
 }
 
 export interface TooltipTextOptions {
@@ -67,26 +49,29 @@ export interface TooltipTextOptions {
   readonly currency: string | null | undefined;
 }
 
-/** The tapped point's value, as the series' kind writes it. */
-export function tooltipValueText(tooltip: TooltipRecord, { locale, currency }: TooltipTextOptions): string {
-  const tag = numberLocaleOf(locale);
+/** The tapped point's value, as the series' kind writes it; "–" when the page sent no number. */
+export function tooltipValueText(tooltip: TooltipRecord, options: TooltipTextOptions): string {
   const value = readNumber(tooltip.point.y);
-  if (tooltip.kindOfNumber === 'AMOUNT') return amountText(value, currency, tag);
-  if (tooltip.kindOfNumber === 'PERCENT') return percentText(value, tag, false);
-  return numberText(value, tooltip.leftAxisKind, tooltip.amountDetails?.code ?? null, tag);
+  if (value === null) return NO_VALUE;
+  if (tooltip.kindOfNumber === 'AMOUNT') return amountText(value, tooltip, options);
+  if (tooltip.kindOfNumber === 'PERCENT') return percentText(value, options.locale, false);
+  return tidy(
+    formatNumber(value, tooltip.leftAxisKind ?? 'NUMBER', tooltip.amountDetails, false, options.locale ?? 'en'),
+  );
 }
 
 /** The point's variance in brackets, "(5.4%)"; empty without one. */
 export function tooltipVarianceText(tooltip: TooltipRecord, { locale }: Pick<TooltipTextOptions, 'locale'>): string {
-  const { variance } = tooltip.point;
+  const variance = readNumber(tooltip.point.variance);
   if (variance === null || variance === 0) return '';
-  return `(${percentText(variance, numberLocaleOf(locale), true)})`;
+  return `(${percentText(variance, locale, true)})`;
 }
 
 /** The series' target, an amount whatever the series' kind; empty without one. */
-export function tooltipTargetText(tooltip: TooltipRecord, { locale, currency }: TooltipTextOptions): string {
-  if (tooltip.target === null || tooltip.target === 0) return '';
-  return amountText(tooltip.target, currency, numberLocaleOf(locale));
+export function tooltipTargetText(tooltip: TooltipRecord, options: TooltipTextOptions): string {
+  const target = readNumber(tooltip.target);
+  if (target === null || target === 0) return '';
+  return amountText(target, tooltip, options);
 }
 
 const monthOf = (date: Date, locale: string | null | undefined): string =>

@@ -15,26 +15,48 @@ function tooltip(overrides: Partial<TooltipRecord> = {}, point: Partial<TooltipR
   };
 }
 
-// Non-breaking spaces are written out: French and Canadian French group with them, and put one before "%" and "€".
+// Non-breaking spaces are written out: French groups with them and puts one before "€".
 const NBSP = '\u00a0';
 
 describe('the tooltip texts in each of the app locales', () => {
+  // Amounts are written in the series' locale (the page sends the user's); numbers follow the dashboard's own
+  // locales, where Canadian French and Spanish take English separators; percentages take a comma in French only.
   it.each`
-    locale     | amount                             | percent           | variance           | number
-    ${'en'}    | ${'€1,234,567'}                    | ${'12.3%'}        | ${'(5.4%)'}        | ${'12.35'}
-    ${'fr'}    | ${`1${NBSP}234${NBSP}567${NBSP}€`} | ${`12,3${NBSP}%`} | ${`(5,4${NBSP}%)`} | ${'12,35'}
-    ${'fr_CA'} | ${`1${NBSP}234${NBSP}567${NBSP}€`} | ${`12,3${NBSP}%`} | ${`(5,4${NBSP}%)`} | ${'12,35'}
-    ${'de'}    | ${`1.234.567${NBSP}€`}             | ${`12,3${NBSP}%`} | ${`(5,4${NBSP}%)`} | ${'12,35'}
-    ${'da'}    | ${`1.234.567${NBSP}€`}             | ${`12,3${NBSP}%`} | ${`(5,4${NBSP}%)`} | ${'12,35'}
-    ${'es'}    | ${`1.234.567${NBSP}€`}             | ${`12,3${NBSP}%`} | ${`(5,4${NBSP}%)`} | ${'12,35'}
+    locale     | amount                             | percent    | variance    | number
+    ${'en'}    | ${'€1,234,567'}                    | ${'12.3%'} | ${'(5.4%)'} | ${'12.35'}
+    ${'fr'}    | ${`1${NBSP}234${NBSP}567${NBSP}€`} | ${'12,3%'} | ${'(5,4%)'} | ${'12,35'}
+    ${'fr_CA'} | ${`1${NBSP}234${NBSP}567${NBSP}€`} | ${'12.3%'} | ${'(5.4%)'} | ${'12.35'}
+    ${'de'}    | ${`1.234.567${NBSP}€`}             | ${'12.3%'} | ${'(5.4%)'} | ${'12,35'}
+    ${'da'}    | ${`1.234.567${NBSP}€`}             | ${'12.3%'} | ${'(5.4%)'} | ${'12,35'}
+    ${'es'}    | ${`1.234.567${NBSP}€`}             | ${'12.3%'} | ${'(5.4%)'} | ${'12.35'}
   `('$locale writes $amount, $percent, $variance and $number', ({ locale, amount, percent, variance, number }) => {
     const options = { locale, currency: 'EUR' };
-    expect(tooltipValueText(tooltip(), options)).toBe(amount);
-    expect(tooltipValueText(tooltip({ kindOfNumber: 'PERCENT' }, { y: 0.12345 }), options)).toBe(percent);
-    expect(tooltipVarianceText(tooltip(), options)).toBe(variance);
-    expect(tooltipValueText(tooltip({ kindOfNumber: 'NUMBER', leftAxisKind: 'NUMBER' }, { y: 12.345 }), options)).toBe(
-      number,
-    );
+    const details = { amountDetails: { locale, code: 'EUR' } };
+    expect(tooltipValueText(tooltip(details), options)).toBe(amount);
+    expect(tooltipValueText(tooltip({ ...details, kindOfNumber: 'PERCENT' }, { y: 0.12345 }), options)).toBe(percent);
+    expect(tooltipVarianceText(tooltip(details), options)).toBe(variance);
+    expect(
+      tooltipValueText(
+        tooltip({ kindOfNumber: 'NUMBER', leftAxisKind: 'NUMBER', amountDetails: null }, { y: 12.345 }),
+        options,
+      ),
+    ).toBe(number);
+  });
+
+  it.each`
+    case                                 | overrides                                                                   | locale  | text
+    ${'a whole amount axis, in French'}  | ${{ kindOfNumber: 'NUMBER', amountDetails: { locale: null, code: 'EUR' } }} | ${'fr'} | ${`9 850${NBSP}€`}
+    ${'a plain number axis, in French'}  | ${{ kindOfNumber: 'NUMBER', leftAxisKind: 'NUMBER', amountDetails: null }}  | ${'fr'} | ${'9 850'}
+    ${'a plain number axis, in English'} | ${{ kindOfNumber: 'NUMBER', leftAxisKind: 'NUMBER', amountDetails: null }}  | ${'en'} | ${'9,850'}
+    ${'a percent axis, in French'}       | ${{ kindOfNumber: 'NUMBER', leftAxisKind: 'PERCENT', amountDetails: null }} | ${'fr'} | ${`985 043${NBSP}%`}
+  `('writes 9850.43 of $case as $text', ({ overrides, locale, text }) => {
+    expect(tooltipValueText(tooltip(overrides, { y: 9850.43 }), { locale, currency: 'EUR' })).toBe(text);
+  });
+
+  it.each([null, undefined, 'n/a', Number.NaN])('shows "–" for a value %p that is no number', (y) => {
+    for (const kindOfNumber of ['AMOUNT', 'PERCENT', 'NUMBER']) {
+      expect(tooltipValueText(tooltip({ kindOfNumber }, { y }), { locale: 'fr', currency: 'EUR' })).toBe('–');
+    }
   });
 
   it('takes the company currency for amounts and targets, and the series currency for an amount axis', () => {
@@ -70,8 +92,13 @@ describe('the tooltip texts in each of the app locales', () => {
     expect(tooltipTargetText(tooltip({ target }), { locale: 'en', currency: 'EUR' })).toBe('');
   });
 
-  it('writes a locale it does not know as English', () => {
-    expect(tooltipValueText(tooltip(), { locale: 'pt', currency: 'EUR' })).toBe('€1,234,567');
-    expect(tooltipValueText(tooltip(), { locale: '', currency: 'EUR' })).toBe('€1,234,567');
+  it("writes an amount in the user's locale when the series names none", () => {
+    const noLocale = { amountDetails: { locale: null, code: 'EUR' } };
+    expect(tooltipValueText(tooltip(noLocale), { locale: 'fr', currency: 'EUR' })).toBe(
+      `1${NBSP}234${NBSP}567${NBSP}€`,
+    );
+    expect(tooltipTargetText(tooltip({ ...noLocale, target: 2000 }), { locale: 'fr', currency: 'EUR' })).toBe(
+      `2${NBSP}000${NBSP}€`,
+    );
   });
 });
