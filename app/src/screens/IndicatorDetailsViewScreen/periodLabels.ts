@@ -3,9 +3,9 @@ import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { eachQuarterOfInterval } from 'date-fns/eachQuarterOfInterval';
 import { eachWeekOfInterval } from 'date-fns/eachWeekOfInterval';
 import { format } from 'date-fns/format';
-import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import { formatDateWithLocale } from '../../foundations/format';
+import { weekOfYear, weekOrdinal } from '../../foundations/weeks';
 
 /** The first days of the periods of a calendar year, as local dates. */
 export interface YearCalendar {
@@ -59,10 +59,11 @@ export function periodLabel(
       return day === undefined ? '' : format(day, 'dd MMM yyyy', { locale: enUS });
     }
     case 'WEEKLY': {
+      // Counted among the weeks the calendar was built from, so that the n-th week reads n.
       const week = calendar.weeks[n - 1];
       if (week === undefined) return '';
       return translate('${weekNumber} week of ${year}', undefined, {
-        weekNumber: format(week, 'wo', { locale: getDefaultOptions().locale ?? enUS }),
+        weekNumber: weekOrdinal(weekOfYear(week, shownYear)),
         year: String(value.year),
       });
     }

@@ -1,10 +1,10 @@
 import type { TranslateFunction } from '@korvo/components-mobile';
 import { format } from 'date-fns/format';
-import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 import { formatDateWithLocale } from '../../../foundations/format';
+import { weekOfYear, weekOrdinal } from '../../../foundations/weeks';
 import type { indicatorsToFillQuery$data } from '../../../graphql/__generated__/indicatorsToFillQuery.graphql';
 
 /** The indicators that lack values and the dates that lack them, as the home loads them. */
@@ -63,11 +63,15 @@ export function periodLabel(step: IndicatorStep, { translate, locale }: PeriodLa
   switch (step.indicator.frequency) {
     case 'DAILY':
       return format(day, 'dd MMM yyyy', { locale: enUS });
-    case 'WEEKLY':
+    case 'WEEKLY': {
+      // The last days of December may start the next year's first week: the value's year, read from the period's
+      // end, says which of the two weeks the step asks for.
+      const year = yearOf(step.indicator.endAt);
       return translate('${weekNumber} week of ${year}', undefined, {
-        weekNumber: format(day, 'wo', { locale: getDefaultOptions().locale ?? enUS }),
-        year: yearOf(step.indicator.endAt),
+        weekNumber: weekOrdinal(year === '' ? weekOfYear(day) : weekOfYear(day, Number(year))),
+        year,
       });
+    }
     case 'MONTHLY': {
       const month = Number(step.indicator.when.replace(/^M/, ''));
       const monthName = formatDateWithLocale(new Date(day.getFullYear(), month - 1, 1), 'LLLL', localeKey) ?? '';

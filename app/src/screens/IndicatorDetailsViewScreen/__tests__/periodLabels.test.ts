@@ -33,8 +33,8 @@ describe('the label of a period', () => {
 
   it("words the week under the app's date locale, with the value's own year", () => {
     setDefaultOptions({ locale: fr });
-    // Sunday 14 January starts the third week listed, but French weeks begin on Monday: it is their second.
-    expect(label('WEEKLY', 'W3', 'en', 2023)).toBe('2ème week of 2023');
+    // Sunday 14 January starts the third week listed; French weeks begin on Monday, but the dashboard's do not.
+    expect(label('WEEKLY', 'W3', 'en', 2023)).toBe('3ème week of 2023');
   });
 
   it.each`

@@ -1,8 +1,8 @@
 import type { TranslateFunction } from '@korvo/components-mobile';
 import { format } from 'date-fns/format';
 import { getQuarter } from 'date-fns/getQuarter';
-import { getWeek } from 'date-fns/getWeek';
 import { formatDateWithLocale, getDateWithTimezone, isISOStringDate } from '../../../foundations/format';
+import { weekOfYear } from '../../../foundations/weeks';
 import type { PeriodRecord } from '../../../store/types';
 
 export interface PeriodLabelOptions {
@@ -13,9 +13,6 @@ export interface PeriodLabelOptions {
   readonly translate: TranslateFunction;
 }
 
-// Weeks start on Sunday, and the week holding 1 January is the first.
-const WEEK_OPTIONS = { weekStartsOn: 0, firstWeekContainsDate: 1 } as const;
-
 function labelOf(date: Date, monthPattern: string, { bottomAxis, locale, translate }: PeriodLabelOptions): string {
   const localeKey = locale ?? undefined;
   switch (bottomAxis) {
@@ -24,7 +21,7 @@ function labelOf(date: Date, monthPattern: string, { bottomAxis, locale, transla
     case 'QUARTER':
       return translate('Q${number}', undefined, { number: getQuarter(date) });
     case 'WEEK':
-      return translate('W${number}', undefined, { number: String(getWeek(date, WEEK_OPTIONS)).padStart(2, '0') });
+      return translate('W${number}', undefined, { number: String(weekOfYear(date)).padStart(2, '0') });
     default:
       return formatDateWithLocale(date, 'EE dd/MM', localeKey) ?? '';
   }
@@ -69,6 +66,10 @@ export function selectedPeriodTitle(period: PeriodRecord | null | undefined): st
   const start = getDateWithTimezone(dateStart);
   const end = getDateWithTimezone(dateEnd);
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return '';
+  // A period of one month is named once: "Sept. 2025", not "Sept. - sept. 2025".
+  if (start.getFullYear() === end.getFullYear() && start.getMonth() === end.getMonth()) {
+    return capitalised(format(start, 'MMM yyyy'));
+  }
   if (code.includes('-')) return `${format(start, 'MMM yyyy')} - ${format(end, 'MMM yyyy')}`;
   return `${capitalised(format(start, 'MMM'))} - ${format(end, 'MMM')} ${code}`;
 }

@@ -1,0 +1,1 @@
+export { WEEK_OPTIONS, weekOfYear, weekOrdinal } from './weeks';
