@@ -875,6 +875,14 @@ const appTranslations: readonly TranslationRow[] = [
     'Nous n’avons pas réussi à charger les données de la société. Veuillez réessayer.',
   ],
   ['Percent', 'Pourcentage', 'Prozent', 'Procent', 'Porcentaje', 'Pourcentage'],
+  [
+    'This widget cannot be shown here.',
+    'Ce widget ne peut pas être affiché ici.',
+    'Dieses Widget kann hier nicht angezeigt werden.',
+    'Denne widget kan ikke vises her.',
+    'Este widget no se puede mostrar aquí.',
+    'Ce widget ne peut pas être affiché ici.',
+  ],
 ];
 
 export default appTranslations;

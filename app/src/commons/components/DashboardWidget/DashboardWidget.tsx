@@ -1,7 +1,7 @@
-import { useUserData } from '@korvo/components-mobile';
+import { useOneSky, useTheme, useUserData } from '@korvo/components-mobile';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KIND_OF_WIDGET, WIDGETS_TABLE } from '../../../foundations/constants';
 import { getEnvironment } from '../../../foundations/environment';
 import { sendErrorToSentry } from '../../../foundations/sentry';
@@ -95,7 +95,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   if (data.kind === KIND_OF_WIDGET.KPI) {
     return (
       <WidgetKPI testID={testID} title={data.title} description={data.description} color={data.color} style={style}>
-        <WidgetWebContent {...props} testID={testID} />
+        {(height) => <WidgetWebContent {...props} testID={testID} height={height} />}
       </WidgetKPI>
     );
   }
@@ -111,7 +111,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
       height={pageHeight(data.position?.h)}
       style={style}
     >
-      <WidgetWebContent {...props} testID={testID} />
+      {(height) => <WidgetWebContent {...props} testID={testID} height={height} />}
     </WidgetGeneric>
   );
 }
@@ -154,6 +154,8 @@ function useWidgetDetails(data: WidgetRecord, asClient: boolean): HeldDetails | 
 
 interface WidgetWebContentProps extends DashboardWidgetProps {
   readonly testID: string;
+  /** What the card's bar leaves the page; undefined while the bar is not laid out yet. */
+  readonly height: number | undefined;
 }
 
 function WidgetWebContent({
@@ -164,6 +166,7 @@ function WidgetWebContent({
   onEventReceived,
   onLoadEnd = nothing,
   testID,
+  height,
 }: WidgetWebContentProps) {
   const company = useAppSelector((state) => state.dashboard.currentCompany);
   const profile = useUserData((state) => state.data?.profile);
@@ -178,9 +181,9 @@ function WidgetWebContent({
     isCollab: isCollab(profile),
     filters: company,
   });
-  const size = { width: CARD_WIDTH, height: pageHeight(data.position?.h) };
+  const size = height === undefined ? styles.fill : { height };
   if (address === null || origin === null) {
-    return <View testID={`${testID}-blank`} style={size} />;
+    return <WidgetUnavailable testID={`${testID}-unavailable`} style={size} />;
   }
   return (
     <WidgetPage
@@ -197,9 +200,25 @@ function WidgetWebContent({
   );
 }
 
+/** A page the host will not load (its address would leave the web dashboard): the card says so instead of white. */
+function WidgetUnavailable({ testID, style }: { readonly testID: string; readonly style: StyleProp<ViewStyle> }) {
+  const { translate } = useOneSky();
+  const { fonts, colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.unavailable, style]}>
+      <Text style={[styles.unavailableText, { fontFamily: fonts.regular, color: colors.darkGrey }]}>
+        {translate('This widget cannot be shown here.')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // A web view drawn fully opaque over a card leaves artefacts on some Android devices; just below 1 avoids them.
-  page: { opacity: 0.99 },
+  page: { opacity: 0.99, width: CARD_WIDTH },
+  fill: { flex: 1 },
+  unavailable: { width: CARD_WIDTH, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  unavailableText: { fontSize: 13, textAlign: 'center' },
 });
 
 export default DashboardWidget;

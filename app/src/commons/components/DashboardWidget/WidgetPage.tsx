@@ -13,6 +13,12 @@ import { readTooltipEvent, type DatasetRecord, type WidgetTooltipEvent } from '.
 /** Where the host's failures are reported. */
 export const WIDGET_REPORT_LOCATION = 'src/commons/components/DashboardWidget/index';
 
+/** The language the app speaks to the user, which the page speaks too. */
+function userLocale(): string {
+  const locale = useUserData.getState().data?.locale;
+  return typeof locale === 'string' && locale !== '' ? locale : 'en';
+}
+
 /** The page gets a moment after its load to put its root element in place before the probe starts looking. */
 export const PROBE_DELAY_MS = 1000;
 
@@ -69,7 +75,7 @@ export function WidgetPage({
     const held = latest.current.details;
     if (!found.current || held === null || held.widget === null || held.widget === undefined) return;
     found.current = false;
-    inject(loadWidgetScript(held.widget, store.getState().dashboard.currentCompany));
+    inject(loadWidgetScript(held.widget, store.getState().dashboard.currentCompany, userLocale()));
   }, [inject, store]);
 
   // A new address is a new page: it must show its own root before it takes the details.
@@ -108,7 +114,7 @@ export function WidgetPage({
         case 'authenticationready': {
           // Read at each request: a renewed session has a new token.
           const token = useUserData.getState().data?.token;
-          if (typeof token === 'string' && token !== '') inject(authenticationScript(token));
+          if (typeof token === 'string' && token !== '') inject(authenticationScript(token, userLocale()));
           break;
         }
         case 'found':

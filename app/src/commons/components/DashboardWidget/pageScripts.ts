@@ -74,7 +74,12 @@ export function generateMessage(name: string, init: { readonly detail: unknown }
 true;`;
 }
 
-export const authenticationScript = (token: string): string => generateMessage('authentication', { detail: { token } });
+/*
+ * Both events also carry the user's locale: the page writes its texts, labels and figures in the app's language,
+ * which neither its address nor the company tells. A page that does not read it loses nothing.
+ */
+export const authenticationScript = (token: string, locale: string): string =>
+  generateMessage('authentication', { detail: { token, locale } });
 
-export const loadWidgetScript = (widget: unknown, company: unknown): string =>
-  generateMessage('loadWidget', { detail: { widget, company: company ?? null } });
+export const loadWidgetScript = (widget: unknown, company: unknown, locale: string): string =>
+  generateMessage('loadWidget', { detail: { widget, company: company ?? null, locale } });

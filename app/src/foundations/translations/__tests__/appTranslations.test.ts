@@ -31,8 +31,9 @@ describe('the app table', () => {
     ${158} | ${'Credit'}
     ${166} | ${'${counter} available analysis'}
     ${178} | ${'Percent'}
-  `('holds "$key" at row $row of its 178', ({ row, key }: { row: number; key: string }) => {
-    expect(appTranslations).toHaveLength(178);
+    ${179} | ${'This widget cannot be shown here.'}
+  `('holds "$key" at row $row of its 179', ({ row, key }: { row: number; key: string }) => {
+    expect(appTranslations).toHaveLength(179);
     const english = appTranslations[row - 1]?.[0];
     expect(typeof english === 'string' ? english : english?.s).toBe(key);
   });

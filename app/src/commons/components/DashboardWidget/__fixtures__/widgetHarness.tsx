@@ -51,14 +51,18 @@ export async function signInUser(profile: { type: string }, token = 'tok-123', l
   });
 }
 
-/** Renders `ui` as the first screen of a stack that also holds the table screen, over a store with the company. */
-export function renderOnPage(ui: () => ReactElement, company: CurrentCompany | null = COMPANY) {
+/** Renders `ui`, in the interface's `locale`, as the first screen of a stack that also holds the table screen, over a store with the company. */
+export function renderOnPage(
+  ui: () => ReactElement,
+  company: CurrentCompany | null = COMPANY,
+  { locale = 'en' }: { readonly locale?: string } = {},
+) {
   const store = legacy_createStore(combineReducers({ app, user, dashboard }), applyMiddleware(thunk));
   const dispatch = store.dispatch as AppDispatch;
   if (company !== null) dispatch(dashboardSetCurrentCompany(company));
   const utils = render(
     <StoreProvider store={store}>
-      <AppTestProviders>
+      <AppTestProviders locale={locale}>
         <NotificationSystemProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>

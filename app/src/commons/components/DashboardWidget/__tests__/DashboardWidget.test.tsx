@@ -77,9 +77,10 @@ function heldBack() {
 async function renderWidget(
   props: Partial<DashboardWidgetProps> = {},
   whitelist = 'BAR,LINE,KPI_GAUGE,TITLE,TABLE_FINANCIAL',
+  locale = 'en',
 ) {
   remoteConfigService.publish({ WIDGETS_WHITELIST: whitelist });
-  const result = renderOnPage(() => <DashboardWidget data={BAR} {...props} />);
+  const result = renderOnPage(() => <DashboardWidget data={BAR} {...props} />, COMPANY, { locale });
   // The whitelist is read from the remote configuration first.
   await settle();
   return result;
@@ -136,7 +137,37 @@ describe('DashboardWidget by kind', () => {
     expect(fetchDetails).toHaveBeenCalledTimes(drawn === 'kpi' || drawn === 'card' ? 1 : 0);
     if (drawn === 'kpi') expect(heightOf('widget-W1')).toBe(150);
     if (drawn === 'card') expect(heightOf('widget-W1')).toBe(ROWS_HEIGHT);
-    if (webView !== null) expect(heightOf('widget-W1-webview')).toBe(ROWS_HEIGHT);
+  });
+
+  /** The card's bar reports its laid-out height, as the platform does after drawing it. */
+  const layBar = (height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('widget-W1-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height } },
+      });
+    });
+
+  it.each`
+    kind      | card
+    ${'KPI'}  | ${150}
+    ${'LINE'} | ${ROWS_HEIGHT}
+  `('a $kind card gives its page what the bar leaves, below the bar, in every state', async ({ kind, card }) => {
+    fetchDetails.mockResolvedValue(DETAILS);
+    await renderWidget({ data: { ...BAR, kind } }, 'KPI_GAUGE,LINE');
+    // Before the bar is laid out the page fills what is left of the card, and has no height of its own.
+    const before = StyleSheet.flatten(screen.getByTestId('widget-W1-webview').props.style);
+    expect(before.height).toBeUndefined();
+    expect(before.flex).toBe(1);
+    layBar(42);
+    expect(heightOf('widget-W1-webview')).toBe(card - 42);
+    // A title that wraps makes the bar taller: the page gives up as much.
+    layBar(61);
+    expect(heightOf('widget-W1-webview')).toBe(card - 61);
+    expect(heightOf('widget-W1')).toBe(card);
+    // The bar comes first in the card, the page after it.
+    const order = screen.getByTestId('widget-W1').findAll((node) => typeof node.props.testID === 'string');
+    const ids = order.map((node) => node.props.testID as string);
+    expect(ids.indexOf('widget-W1-header')).toBeLessThan(ids.indexOf('widget-W1-webview'));
   });
 
   it.each`
@@ -171,10 +202,33 @@ describe('DashboardWidget and its page', () => {
     page.fire('authenticationready');
     page.fire('authenticationready');
     expect(page.received('authentication')).toEqual([
-      { type: 'authentication', detail: { token: TOKEN } },
-      { type: 'authentication', detail: { token: TOKEN } },
+      { type: 'authentication', detail: { token: TOKEN, locale: 'en' } },
+      { type: 'authentication', detail: { token: TOKEN, locale: 'en' } },
     ]);
   });
+
+  it.each(['fr', 'de', 'fr_CA'])(
+    "tells the page the user's locale %s with the token and with the widget, the company's currency beside it",
+    async (locale) => {
+      await signInUser(STAFF, TOKEN, locale);
+      fetchDetails.mockResolvedValue(DETAILS);
+      await renderWidget({}, undefined, locale);
+      const page = playPage('widget-W1-webview');
+      loadAndProbe(page, PAGE_2024);
+      page.fire('authenticationready');
+      expect(page.received('authentication')).toEqual([{ type: 'authentication', detail: { token: TOKEN, locale } }]);
+      expect(loadWidgetEvents(page)).toEqual([
+        {
+          type: 'loadWidget',
+          detail: {
+            widget: DETAILS.widget,
+            company: expect.objectContaining({ accounting: expect.objectContaining({ currency: 'EUR' }) }),
+            locale,
+          },
+        },
+      ]);
+    },
+  );
 
   it.each`
     sender                                 | answered
@@ -229,7 +283,7 @@ describe('DashboardWidget and its page', () => {
       expect(loadWidgetEvents(page)).toEqual([
         {
           type: 'loadWidget',
-          detail: { widget: DETAILS.widget, company: expect.objectContaining({ id: COMPANY.id }) },
+          detail: { widget: DETAILS.widget, company: expect.objectContaining({ id: COMPANY.id }), locale: 'en' },
         },
       ]);
     },
@@ -251,8 +305,8 @@ describe('DashboardWidget and its page', () => {
     expect(loadWidgetEvents(page)).toHaveLength(1);
     loadAndProbe(page, PAGE_2023);
     expect(loadWidgetEvents(page).map((event) => event.detail)).toEqual([
-      { widget: DETAILS.widget, company: expect.objectContaining({ id: COMPANY.id }) },
-      { widget: DETAILS.widget, company: expect.objectContaining({ id: COMPANY.id }) },
+      { widget: DETAILS.widget, company: expect.objectContaining({ id: COMPANY.id }), locale: 'en' },
+      { widget: DETAILS.widget, company: expect.objectContaining({ id: COMPANY.id }), locale: 'en' },
     ]);
     expect(fetchDetails).toHaveBeenCalledTimes(1);
     expect(fetchDetails).toHaveBeenCalledWith({
@@ -382,10 +436,18 @@ describe('DashboardWidget and its page', () => {
     expect(page.received('authentication')).toEqual([]);
   });
 
-  it('draws an empty card and loads nothing for a url that would leave the web dashboard', async () => {
-    fetchDetails.mockResolvedValue(DETAILS);
-    await renderWidget({ data: { ...BAR, url: '@evil.example/mobile/widgets/W1' } });
-    expect(screen.getByTestId('widget-W1')).toBeTruthy();
-    expect(screen.queryByTestId('widget-W1-webview')).toBeNull();
-  });
+  it.each`
+    locale  | text
+    ${'en'} | ${'This widget cannot be shown here.'}
+    ${'fr'} | ${'Ce widget ne peut pas être affiché ici.'}
+  `(
+    'loads nothing for a url that would leave the web dashboard, and says so under the title ($locale)',
+    async ({ locale, text }) => {
+      fetchDetails.mockResolvedValue(DETAILS);
+      await renderWidget({ data: { ...BAR, kind: 'KPI', url: '@evil.example/mobile/widgets/W1' } }, 'KPI', locale);
+      expect(screen.queryByTestId('widget-W1-webview')).toBeNull();
+      expect(screen.getByTestId('widget-W1-header')).toHaveTextContent('Revenue', { exact: false });
+      expect(screen.getByTestId('widget-W1-unavailable')).toHaveTextContent(text);
+    },
+  );
 });

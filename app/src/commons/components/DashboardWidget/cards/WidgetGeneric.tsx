@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { CARD_WIDTH } from './sizes';
 import { WidgetHeader } from './WidgetHeader';
 
@@ -9,14 +9,24 @@ export interface WidgetGenericProps {
   readonly color: string | null;
   /** The card's height. */
   readonly height: number;
-  /** The widget's page. */
-  readonly children?: ReactNode;
+  /**
+   * The widget's page, given the height the bar leaves it; undefined until the bar has been laid out, when the
+   * page is to fill what is left by itself.
+   */
+  readonly children?: (pageHeight: number | undefined) => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
-/** A raised card: the widget's coloured bar over its page, the whole clipped to the card. */
+/**
+ * A raised card: the widget's coloured bar, and below it the page in what the bar leaves. The page never reaches
+ * under the bar nor past the card's bottom: a page taller than its place would let the clipped card be scrolled
+ * inside, sliding the bar or the chart's lower part out of sight.
+ */
 export function WidgetGeneric({ title, description, color, height, children, style, testID }: WidgetGenericProps) {
+  const [barHeight, setBarHeight] = useState<number | null>(null);
+  const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
+  const pageHeight = barHeight === null ? undefined : Math.max(0, height - barHeight);
   return (
     <View testID={testID} style={[styles.card, { height }, style]}>
       <WidgetHeader
@@ -24,8 +34,11 @@ export function WidgetGeneric({ title, description, color, height, children, sty
         title={title}
         description={description}
         color={color ?? '#FFFFFF'}
+        onLayout={onBarLayout}
       />
-      {children}
+      <View style={[styles.body, pageHeight === undefined ? null : { height: pageHeight, flexGrow: 0 }]}>
+        {children?.(pageHeight)}
+      </View>
     </View>
   );
 }
@@ -46,4 +59,7 @@ export const cardStyles = StyleSheet.create({
   },
 });
 
-const styles = cardStyles;
+const styles = StyleSheet.create({
+  card: { ...cardStyles.card, flexDirection: 'column' },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+});

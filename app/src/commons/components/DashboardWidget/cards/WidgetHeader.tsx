@@ -1,12 +1,13 @@
 import { handleReadableColor, useTheme } from '@korvo/components-mobile';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 export interface WidgetHeaderProps {
   readonly title: string | null;
   readonly description: string | null;
   /** The bar's background; none for a heading. */
   readonly color?: string;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly testID?: string;
 }
 
@@ -21,11 +22,15 @@ function readableOn(background: string | undefined, fallback: string): string {
 }
 
 /** The bar above a widget: its title and, when it has one, its description. */
-export function WidgetHeader({ title, description, color, testID }: WidgetHeaderProps) {
+export function WidgetHeader({ title, description, color, onLayout, testID }: WidgetHeaderProps) {
   const { fonts, colors } = useTheme();
   const textColor = readableOn(color, colors.default);
   return (
-    <View testID={testID} style={[styles.bar, color === undefined ? null : { backgroundColor: color }]}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.bar, color === undefined ? null : { backgroundColor: color }]}
+    >
       <Text style={[styles.title, { fontFamily: fonts.semiBold, color: textColor }]} numberOfLines={2}>
         {title ?? ''}
       </Text>
@@ -39,7 +44,7 @@ export function WidgetHeader({ title, description, color, testID }: WidgetHeader
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingVertical: 10 },
+  bar: { paddingHorizontal: 16, paddingVertical: 10, flexShrink: 0 },
   title: { fontSize: 16 },
   description: { fontSize: 12, marginTop: 2 },
 });
