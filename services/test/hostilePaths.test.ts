@@ -68,3 +68,49 @@ void describe('the hostile paths', () => {
     assert.match(content, /These notes stay plain text\./);
   });
 });
+
+void describe('the hostile files', () => {
+  const path = '/files/attachments/AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA.pdf';
+
+  for (const [kind, type, loads] of [
+    ['html', 'text/html; charset=utf-8', ['script', 'inline', 'img']],
+    ['svg', 'image/svg+xml', ['onload', 'inline', 'image']],
+    ['text', 'text/plain; charset=utf-8', ['inline', 'img']],
+  ] as const) {
+    void it(`answer an armed file address once as ${kind}, pointing at counted paths of the services`, async () => {
+      const armed = await services.call('POST', '/__admin/hostile-files', { body: { path, as: kind } });
+      assert.equal(armed.status, 201, armed.text);
+      const origin = { origin: 'http://127.0.0.1:4173' };
+      const hostile = await services.call('GET', path, { headers: origin });
+      assert.equal(hostile.status, 200);
+      assert.equal(hostile.headers.get('content-type'), type);
+      // The page that fetched it may read it, as it may read the real file.
+      assert.equal(hostile.headers.get('access-control-allow-origin'), origin.origin);
+      assert.doesNotMatch(hostile.text, /^%PDF-/);
+      const pointed = [...hostile.text.matchAll(/(http:\/\/[^/'"]+)\/__hostile\/attachment-(\w+)-(\w+)/g)];
+      assert.deepEqual(new Set(pointed.map((match) => match[1])), new Set([services.url()]));
+      assert.deepEqual(new Set(pointed.map((match) => match[2])), new Set([kind]));
+      assert.deepEqual(
+        pointed.map((match) => match[3]),
+        loads,
+      );
+      assert.equal((await services.call('GET', path, { headers: origin })).status, 404);
+    });
+  }
+
+  void it('are refused outside the file addresses, and forgotten by a reset', async () => {
+    const refused = await Promise.all([
+      services.call('POST', '/__admin/hostile-files', { body: { path: '/auth/api/me.json', as: 'html' } }),
+      services.call('POST', '/__admin/hostile-files', { body: { path, as: 'exe' } }),
+      services.call('POST', '/__admin/hostile-files', { body: { path, as: 'html', times: 0 } }),
+    ]);
+    assert.deepEqual(
+      refused.map((answer) => answer.status),
+      [400, 400, 400],
+    );
+    const armed = await services.call('POST', '/__admin/hostile-files', { body: { path, as: 'svg', times: 3 } });
+    assert.equal(armed.status, 201, armed.text);
+    await services.call('POST', '/__admin/reset');
+    assert.equal((await services.call('GET', path)).status, 404);
+  });
+});
