@@ -15,6 +15,12 @@ const MAX_EXTENSION_LENGTH = 10;
 // eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\:*?"<>|\u200e\u200f\u202a-\u202e\u2066-\u2069]+/g;
 
+// Characters that draw nothing: a name holding one looks like another name (or like a reserved one) to the user.
+const INVISIBLE = /(?:[\u00ad\u061c\u115f\u1160\u180e\u200b-\u200d\u2060-\u2064\u3164\ufeff]|\u034f|[\ufe00-\ufe0f])+/g;
+
+// Windows opens a device, not a file, for these names, whatever extension follows them.
+const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9\u00b9\u00b2\u00b3]|lpt[0-9\u00b9\u00b2\u00b3])(?=\s*(\.|$))/i;
+
 // Leading dots hide a file or name a parent folder; trailing dots and spaces are dropped by some file systems.
 const LOOSE_ENDS = /^[\s._]+|[\s._]+$/g;
 
@@ -36,11 +42,16 @@ function capBytes(text: string, bound: number): string {
   return kept;
 }
 
-/** A base name safe to write inside a folder: no separators, control or reserved characters, bounded, never empty. */
+/**
+ * A base name safe to write inside a folder: no separators, control, invisible or reserved characters, no device
+ * name, bounded, never empty.
+ */
 export function safeBaseName(name: string, fallback: string = FALLBACK_BASE_NAME): string {
-  const cleaned = name.normalize('NFC').replace(UNSAFE, '_').replace(LOOSE_ENDS, '');
+  const cleaned = name.normalize('NFC').replace(INVISIBLE, '').replace(UNSAFE, '_').replace(LOOSE_ENDS, '');
   const capped = capBytes(cleaned, MAX_BASE_NAME_BYTES).replace(LOOSE_ENDS, '');
-  return capped === '' ? fallback : capped;
+  // The mark goes after the device name, as the part before the first dot is what Windows reads; it is the last
+  // step, so no trimming takes it off again.
+  return capped === '' ? fallback : capped.replace(DEVICE_NAME, '$1_');
 }
 
 /** An extension of letters and digits only, in lower case; empty when nothing of it is usable. */

@@ -112,9 +112,16 @@ async function saveDownload({ address, baseName, extension }: SaveDownloadReques
   return { path: target, fileName };
 }
 
+/**
+ * A path of the app's own folder, where `saveDownload` keeps files. Any other path, an address, or a path that
+ * climbs out of the folder would lend another app whatever it names, with the app's own rights.
+ */
 function keptFile(path: string): string {
-  // Only absolute paths name kept files; an address would hand the other app whatever it points to.
-  if (!path.startsWith('/')) throw new DownloadError('Only files kept by the app are opened');
+  const folder = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/`;
+  const inside = path.startsWith(folder) ? path.slice(folder.length) : undefined;
+  if (inside === undefined || inside.split('/').some((part) => part === '' || part === '.' || part === '..')) {
+    throw new DownloadError('Only files kept by the app are opened');
+  }
   return path;
 }
 

@@ -16,6 +16,21 @@ describe('safe file names', () => {
     ['   ', 'download'],
     ['', 'download'],
     ['Relevé annuel', 'Relevé annuel'],
+    ['CON', 'CON_'],
+    ['nul', 'nul_'],
+    ['Aux', 'Aux_'],
+    ['PRN.2024', 'PRN_.2024'],
+    ['COM1', 'COM1_'],
+    ['lpt9  .draft', 'lpt9_  .draft'],
+    ['COM\u00b9', 'COM\u00b9_'],
+    ['C\u200bON', 'CON_'],
+    ['../NUL', 'NUL_'],
+    ['CONTRACT', 'CONTRACT'],
+    ['Console 2024', 'Console 2024'],
+    ['COM10', 'COM10'],
+    ['in\u200bvoi\u200cce\u200d\u2060\ufeff', 'invoice'],
+    ['\u200b\u200b', 'download'],
+    ['soft\u00adhyphen', 'softhyphen'],
   ])('%j becomes %j', (name, expected) => {
     expect(safeBaseName(name)).toBe(expected);
   });
@@ -44,5 +59,6 @@ describe('safe file names', () => {
   it('joins the safe base name and extension, and leaves the dot out without an extension', () => {
     expect(safeFileName('a/b', 'PDF')).toBe('a_b.pdf');
     expect(safeFileName('notes', '')).toBe('notes');
+    expect(safeFileName('CON', 'pdf')).toBe('CON_.pdf');
   });
 });

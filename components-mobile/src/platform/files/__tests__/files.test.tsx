@@ -140,16 +140,23 @@ describe('handing a kept file to other apps', () => {
     );
   });
 
-  it.each(['https://files.example.com/a.pdf', 'file:///documents/a.pdf', 'documents/a.pdf'])(
-    'hands over nothing but a kept file, not %j',
-    async (path) => {
-      await expect(files.openFile(path, { mimeType: 'application/pdf' })).rejects.toBeInstanceOf(DownloadError);
-      await expect(files.shareFile(path, { mimeType: 'application/pdf', title: 'a' })).rejects.toBeInstanceOf(
-        DownloadError,
-      );
-      expect(viewDocument).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'https://files.example.com/a.pdf',
+    'file:///documents/a.pdf',
+    'documents/a.pdf',
+    '/data/data/com.other.app/databases/accounts.db',
+    '/cache/ReactNativeBlobUtilTmp_1',
+    '/documents/../../etc/hosts',
+    '/documents/./a.pdf',
+    '/documents-other/a.pdf',
+    '/documents/',
+  ])('hands over nothing but a kept file, not %j', async (path) => {
+    await expect(files.openFile(path, { mimeType: 'application/pdf' })).rejects.toBeInstanceOf(DownloadError);
+    await expect(files.shareFile(path, { mimeType: 'application/pdf', title: 'a' })).rejects.toBeInstanceOf(
+      DownloadError,
+    );
+    expect(viewDocument).not.toHaveBeenCalled();
+  });
 });
 
 describe('the PDF view', () => {
