@@ -119,7 +119,7 @@ describe('a table opened from its widget row', () => {
     // A closed year opens on its last month, in the column N.
     const december = expected[0]?.points.columnsPoints[0]?.points[11]?.y ?? NaN;
     expect(String(topScreen().getAllByTestId(/^TableRow-.*-value$/)[0]?.props.children)).toBe(wholeAmount(december));
-    await until(() => expect(titleText()).toBe(`Jan - Dec ${company.currentFiscalYear?.code}`));
+    await until(() => expect(titleText()).toBe(`Jan - Dec ${company.currentFiscalYear?.code} (N)`));
     expect(harness.shownTable()).toMatchObject({
       id: widget.id,
       widgetID: widget.id,
@@ -168,6 +168,7 @@ describe('a table opened from its widget row', () => {
 describe('the filter sheet', () => {
   let restore: (() => Promise<unknown>) | null = null;
   afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await restore?.();
     restore = null;
   });

@@ -2,6 +2,7 @@ import type { TranslateFunction } from '@korvo/components-mobile';
 import { isProjectedMonth } from '../../../foundations/dashboardFilters';
 import { tableTitleColumnLabel } from '../../../foundations/tableState';
 import type { TableTitle } from '../types';
+import { getDateWithTimezone, isISOStringDate } from '../../../foundations/format';
 import { titlePeriodLabel, type PeriodLabelOptions } from './periodLabels';
 
 export interface TitleInput extends PeriodLabelOptions {
@@ -36,7 +37,23 @@ export function setTitle(input: TitleInput): TableTitle {
     const column = translate(tableTitleColumnLabel(input.columns[input.columnIndex ?? 0]));
     name = `${translate(input.mode ?? '')} - ${long} (${column})`;
   } else {
-    name = `${titlePeriodLabel(input.selectedStart, false, input)} - ${long}`;
+    const column = translate(tableTitleColumnLabel(input.columns[input.columnIndex ?? 0]));
+    name = `${rangeLabel(input.selectedStart, periods[index], input)} (${column})`;
   }
   return { name, projection: projected };
+}
+
+const yearOf = (value: unknown): number | null =>
+  typeof value === 'string' && isISOStringDate(value) ? getDateWithTimezone(value).getFullYear() : null;
+
+/**
+ * From the selected period's start to the shown period, each month and year said once: "sept. 2025" for a range of
+ * one month, "janv. - sept. 2025" within a year, "juil. 2024 - mars 2025" across two.
+ */
+function rangeLabel(start: unknown, shown: unknown, options: PeriodLabelOptions): string {
+  const end = titlePeriodLabel(shown, true, options);
+  const from = titlePeriodLabel(start, true, options);
+  if (from === end) return end;
+  if (yearOf(start) !== yearOf(shown)) return `${from} - ${end}`;
+  return `${titlePeriodLabel(start, false, options)} - ${end}`;
 }

@@ -19,11 +19,21 @@ function previousYearFigure(value: number): number {
 const wholeNumber = (value: number, locale: string | undefined): string =>
   formatNumber(value, 'NUMBER', null, false, locale);
 
-/** A ratio as a percentage with exactly one decimal: 0.1234 → "12.3%"; nothing but "0%" for nothing. */
-export function percentText(value: unknown): string {
+/** The locale's decimal sign, as the dashboard's number formatting writes it ("." in English, "," in French). */
+const decimalSign = (locale: string | undefined): string =>
+  formatNumber(1.5, 'NUMBER', null, false, locale).replace(/\d/g, '') || '.';
+
+const withDecimalSign = (text: string, locale: string | undefined): string => text.replace('.', decimalSign(locale));
+
+/** A ratio as a percentage with exactly one decimal: 0.1234 → "12.3%" ("12,3%" in French); "0%" for nothing. */
+export function percentText(value: unknown, locale?: string): string {
   const ratio = asNumber(value);
-  return ratio === 0 ? '0%' : `${(ratio * 100).toFixed(1)}%`;
+  return ratio === 0 ? '0%' : withDecimalSign(`${(ratio * 100).toFixed(1)}%`, locale);
 }
+
+/** Any other figure (differences, forecasts) as the dashboard writes a number in the locale: 3660.74 → "3,661". */
+const plainNumber = (value: number, locale: string | undefined): string =>
+  formatNumber(withoutNegativeZero(value), 'NUMBER', null, false, locale);
 
 /**
  * The text of a table cell, by the code of its column; a row of percentages passes "PERCENT". A missing value
@@ -39,9 +49,9 @@ export function formatValue(code: string | null | undefined, value: unknown, loc
     case 'VARIANCE_PERCENTAGE':
     case 'PERCENTAGE_OF':
     case 'PERCENT':
-      return percentText(y);
+      return percentText(y, locale);
     default:
-      return String(y);
+      return plainNumber(y, locale);
   }
 }
 
@@ -69,10 +79,10 @@ export function formatRankingValue(value: unknown, { kind, currency, locale }: R
       return wholeNumber(previousYearFigure(y), locale);
     case 'VARIANCE_PERCENTAGE':
     case 'PERCENTAGE_OF':
-      return percentText(y);
+      return percentText(y, locale);
     case 'PERCENT':
-      return y === 0 ? '0%' : `${(y * 100).toFixed(1).replace(/\.0$/, '')}%`;
+      return y === 0 ? '0%' : withDecimalSign(`${(y * 100).toFixed(1).replace(/\.0$/, '')}%`, locale);
     default:
-      return String(y);
+      return plainNumber(y, locale);
   }
 }

@@ -54,7 +54,8 @@ describe('the selected period as a ranking title', () => {
     period                                                                     | title
     ${{ code: '2024', dateStart: '2024-01-01', dateEnd: '2024-12-31' }}        | ${'Jan - Dec 2024'}
     ${{ code: '2023 - 2024', dateStart: '2023-07-01', dateEnd: '2024-06-30' }} | ${'Jul 2023 - Jun 2024'}
-    ${{ code: '2024', dateStart: '2024-03-01', dateEnd: '2024-03-31' }}        | ${'Mar - Mar 2024'}
+    ${{ code: '2024', dateStart: '2024-03-01', dateEnd: '2024-03-31' }}        | ${'Mar 2024'}
+    ${{ code: '2025 - 2026', dateStart: '2025-09-01', dateEnd: '2025-09-30' }} | ${'Sep 2025'}
     ${{ code: '', dateStart: '2024-03-01', dateEnd: '2024-03-31' }}            | ${''}
     ${null}                                                                    | ${''}
   `('$period gives "$title"', ({ period, title }) => {
@@ -66,6 +67,7 @@ describe('the selected period as a ranking title', () => {
     expect(selectedPeriodTitle({ code: '2024', dateStart: '2024-01-01', dateEnd: '2024-12-31' })).toBe(
       'Janv. - déc. 2024',
     );
+    expect(selectedPeriodTitle({ code: '2025', dateStart: '2025-09-01', dateEnd: '2025-09-30' })).toBe('Sept. 2025');
   });
 });
 
@@ -92,7 +94,10 @@ describe('the title of a table', () => {
     ${'a variance column'}                 | ${{ columnIndex: 3, mode: 'cumulated' }}                                           | ${'cumulated - Mar 2024 (%)'}       | ${false}
     ${'an index past the last period'}     | ${{ dateIndex: 40, columnIndex: 2 }}                                               | ${'transactional - Dec 2024 (V)'}   | ${false}
     ${'the first period'}                  | ${{ dateIndex: 0, columnIndex: 1 }}                                                | ${'transactional - Jan 2024 (N-1)'} | ${false}
-    ${'a detail group'}                    | ${{ hasSecondGroup: true }}                                                        | ${'Jan - Mar 2024'}                 | ${false}
+    ${'a detail group'}                    | ${{ hasSecondGroup: true }}                                                        | ${'Jan - Mar 2024 (N)'}             | ${false}
+    ${'a detail group of the year before'} | ${{ hasSecondGroup: true, columnIndex: 1 }}                                        | ${'Jan - Mar 2024 (N-1)'}           | ${false}
+    ${'a detail group of one month'}       | ${{ hasSecondGroup: true, dateIndex: 0 }}                                          | ${'Jan 2024 (N)'}                   | ${false}
+    ${'a detail group across two years'}   | ${{ hasSecondGroup: true, selectedStart: '2023-07-01' }}                           | ${'Jul 2023 - Mar 2024 (N)'}        | ${false}
     ${'a detail group under a projection'} | ${{ hasSecondGroup: true, projection: { startDate: '2024-03-01T12:00:00.000Z' } }} | ${'transactional - Mar 2024 (N)'}   | ${true}
     ${'a month before the projection'}     | ${{ projection: { startDate: '2024-04-01T12:00:00.000Z' } }}                       | ${'transactional - Mar 2024 (N)'}   | ${false}
     ${'the smart forecast'}                | ${{ projection: { startDate: null } }}                                             | ${'transactional - Mar 2024 (N)'}   | ${false}

@@ -14,12 +14,20 @@ describe('the text of a table cell, by its column', () => {
     ${'N_MINUS_1'}           | ${-123.96}   | ${'en'} | ${'-124'}
     ${'VARIANCE_PERCENTAGE'} | ${0}         | ${'en'} | ${'0%'}
     ${'VARIANCE_PERCENTAGE'} | ${0.1234}    | ${'en'} | ${'12.3%'}
-    ${'VARIANCE_PERCENTAGE'} | ${-0.05}     | ${'fr'} | ${'-5.0%'}
+    ${'VARIANCE_PERCENTAGE'} | ${-0.05}     | ${'en'} | ${'-5.0%'}
+    ${'VARIANCE_PERCENTAGE'} | ${-0.05}     | ${'fr'} | ${'-5,0%'}
+    ${'VARIANCE_PERCENTAGE'} | ${0.576}     | ${'fr'} | ${'57,6%'}
+    ${'VARIANCE_PERCENTAGE'} | ${0.576}     | ${'de'} | ${'57,6%'}
+    ${'PERCENT'}             | ${0.6004}    | ${'fr'} | ${'60,0%'}
     ${'VARIANCE_PERCENTAGE'} | ${null}      | ${'en'} | ${'0%'}
     ${'PERCENTAGE_OF'}       | ${0.5}       | ${'en'} | ${'50.0%'}
     ${'PERCENT'}             | ${0.1234}    | ${'en'} | ${'12.3%'}
     ${'VARIANCE_DIFFERENCE'} | ${123.5}     | ${'en'} | ${'123.5'}
-    ${'FORECAST_OF'}         | ${123.4567}  | ${'en'} | ${'123.4567'}
+    ${'VARIANCE_DIFFERENCE'} | ${3660.74}   | ${'en'} | ${'3,661'}
+    ${'VARIANCE_DIFFERENCE'} | ${3660.74}   | ${'fr'} | ${'3 661'}
+    ${'VARIANCE_DIFFERENCE'} | ${-532.4}    | ${'fr'} | ${'-532,4'}
+    ${'VARIANCE_DIFFERENCE'} | ${-532.4}    | ${'en'} | ${'-532.4'}
+    ${'FORECAST_OF'}         | ${12.3456}   | ${'fr'} | ${'12,35'}
     ${undefined}             | ${undefined} | ${'en'} | ${'0'}
   `('$code $value reads "$text" in $locale', ({ code, value, locale, text }) => {
     expect(formatValue(code, value, locale)).toBe(text);
@@ -43,7 +51,11 @@ describe('the text of a ranking value, by the kind of the values', () => {
     ${'PERCENT'}             | ${0}      | ${undefined} | ${'en'} | ${'0%'}
     ${'VARIANCE_PERCENTAGE'} | ${0.12}   | ${undefined} | ${'en'} | ${'12.0%'}
     ${'PERCENTAGE_OF'}       | ${0}      | ${undefined} | ${'en'} | ${'0%'}
-    ${'RATIO'}               | ${12.5}   | ${undefined} | ${'en'} | ${'12.5'}
+    ${'PERCENT'}             | ${0.123}  | ${undefined} | ${'fr'} | ${'12,3%'}
+    ${'PERCENT'}             | ${0.12}   | ${undefined} | ${'fr'} | ${'12%'}
+    ${'VARIANCE_PERCENTAGE'} | ${0.12}   | ${undefined} | ${'fr'} | ${'12,0%'}
+    ${'RATIO'}               | ${12.5}   | ${undefined} | ${'en'} | ${'12.50'}
+    ${'RATIO'}               | ${-532.4} | ${undefined} | ${'fr'} | ${'-532,4'}
   `('$kind $value ($currency) reads "$text"', ({ kind, value, currency, locale, text }) => {
     expect(formatRankingValue(value, { kind, currency, locale })).toBe(text);
   });
