@@ -1,6 +1,7 @@
 // An account's entries as a person reaches and reads them: from the ranking table of a dashboard page down to a
 // customer's entries grouped by day, an amount searched by its raw number, the list scrolled past its first page,
-// an attached document opened in the viewer, and a failed download that says so and is tried again.
+// an attached document opened in the viewer, a failed download that says so and is tried again, and a page, a
+// drawing and plain text answered in place of the document, each refused without anything of it running.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 import { check, demoCompany, graphql, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
@@ -218,5 +219,48 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await documentShown(page);
   check((await page.getByTestId('PDFViewerScreen-error').count()) === 0, 'the failure text stays after the retry');
   await screenshot('entries-pdf-retried');
+  await page.getByTestId('PDFViewerScreenTopBarLeftAction').click();
+  await page.getByTestId('PDFViewerScreen').waitFor({ state: 'detached' });
+
+  await hostileAttachments(page, attached, screenshot);
   watch.verify();
+}
+
+/** What reached the services' hostile paths from an attachment's content, by path. */
+async function attachmentHostileCalls() {
+  const answer = await callOk('/__admin/hostile');
+  return Object.fromEntries(
+    Object.entries(answer?.calls ?? {}).filter(([path]) => path.startsWith('/__hostile/attachment-')),
+  );
+}
+
+/**
+ * The services answer the attachment with a page, a drawing, then plain text, each of whose scripts and images
+ * would call the services' counted hostile paths (the inline one with the stored session). The viewer must say
+ * that the download failed, draw nothing, and let nothing of them run or load.
+ */
+async function hostileAttachments(page, attached, screenshot) {
+  const path = new URL(attached.attachment).pathname;
+  check(Object.keys(await attachmentHostileCalls()).length === 0, 'a hostile path was reached before any was armed');
+  for (const kind of ['html', 'svg', 'text']) {
+    await callOk('/__admin/hostile-files', { method: 'POST', body: { path, as: kind } });
+    await page.getByTestId(`EntryListItem-${attached.id}-label`).click();
+    await page.getByTestId('PDFViewerScreen-error').waitFor({ timeout: 15000 });
+    const failure = await page.getByTestId('PDFViewerScreen-error').textContent();
+    check(FAILED.test(failure ?? ''), `the ${kind} answer reads ${JSON.stringify(failure)}`);
+    check(
+      /^(Refresh|Actualiser)$/.test((await page.getByTestId('PDFViewerScreen-retry').textContent()) ?? ''),
+      `the ${kind} answer offers no "Refresh"`,
+    );
+    check((await page.getByTestId('PDFViewerScreen-document').count()) === 0, `the ${kind} answer is drawn`);
+    // Whatever a frame would have loaded has had the time to reach the services.
+    await page.waitForTimeout(1500);
+    const copies = page.frames().filter((frame) => frame.url().startsWith('blob:'));
+    check(copies.length === 0, `the ${kind} answer is framed from ${copies.map((frame) => frame.url()).join(', ')}`);
+    const reached = await attachmentHostileCalls();
+    check(Object.keys(reached).length === 0, `the ${kind} answer reached ${JSON.stringify(reached)}`);
+    await screenshot(`entries-pdf-hostile-${kind}`);
+    await page.getByTestId('PDFViewerScreenTopBarLeftAction').click();
+    await page.getByTestId('PDFViewerScreen').waitFor({ state: 'detached' });
+  }
 }
