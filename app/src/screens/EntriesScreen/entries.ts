@@ -1,9 +1,9 @@
 import { getSectionsData, type DaySection } from '../../utils/getSectionsData';
 import type { EntryEdge, EntryRow } from './types';
 
-/** The list expects both sides as numbers; a side the service left out counts as nothing booked on it. */
-function side(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A side as a number; null for a side the service sent no number for, which the row must not show as a zero. */
+function side(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 /** The entry of an edge as the list handles it; null for an edge without an entry. */
@@ -25,7 +25,7 @@ export function entryRow(edge: EntryEdge | null | undefined): EntryRow | null {
  * 100), so that people find an entry by the amount they read on their statement rather than by the display form.
  */
 export function entrySearchText(row: EntryRow): string {
-  return `${row.label}${String(row.debit)}${String(row.credit)}`;
+  return `${row.label}${String(row.debit ?? 0)}${String(row.credit ?? 0)}`;
 }
 
 /** The rows whose search text holds the searched text, whatever the letters' case; every row for an empty search. */
@@ -41,7 +41,8 @@ export function formatSectionsData(edges: readonly EntryEdge[], search: string):
   return getSectionsData(applySearch(rows, search), 'date');
 }
 
-/** The amount a row shows: its credit when it has one, else its debit. */
-export function shownAmount(row: EntryRow): { readonly amount: number; readonly isCredit: boolean } {
-  return row.credit !== 0 ? { amount: row.credit, isCredit: true } : { amount: row.debit, isCredit: false };
+/** The amount a row shows: its credit when it has one, else its debit; null when neither side is a number. */
+export function shownAmount(row: EntryRow): { readonly amount: number | null; readonly isCredit: boolean } {
+  if (row.credit !== null && row.credit !== 0) return { amount: row.credit, isCredit: true };
+  return { amount: row.debit ?? (row.credit === 0 ? 0 : null), isCredit: false };
 }

@@ -31,11 +31,15 @@ export function formatCurrency(amount: string, locale: string, currency: string 
   return currencyFormat(locale === '' ? FALLBACK_LOCALE : locale, code).format(Number.isNaN(value) ? 0 : value);
 }
 
+/** What a row shows for an amount the service sent no number for: a zero would read as a real amount. */
+export const NO_AMOUNT = '–';
+
 /** A row's amount as it is shown: rounded to two decimals first, in the user's locale, else French. */
 export function entryAmountText(
-  amount: number,
+  amount: number | null,
   locale: string | null | undefined,
   currency: string | null | undefined,
 ) {
+  if (amount === null || !Number.isFinite(amount)) return NO_AMOUNT;
   return formatCurrency(amount.toFixed(2), locale ?? FALLBACK_LOCALE, currency);
 }

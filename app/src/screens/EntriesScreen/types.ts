@@ -31,8 +31,9 @@ export interface EntryRow {
   readonly id: string;
   readonly date: string;
   readonly label: string;
-  readonly credit: number;
-  readonly debit: number;
+  /** Null when the service sent no number for that side. */
+  readonly credit: number | null;
+  readonly debit: number | null;
   readonly attachment: string | null;
 }
 

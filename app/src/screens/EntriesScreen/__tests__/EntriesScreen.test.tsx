@@ -67,6 +67,24 @@ describe('the entries screen', () => {
   });
 
   it.each`
+    case                                   | credit  | debit        | amount      | side
+    ${'no number on either side'}          | ${null} | ${null}      | ${'–'}      | ${'Debit'}
+    ${'a debit and no number as credit'}   | ${null} | ${12.5}      | ${'€12.50'} | ${'Debit'}
+    ${'a credit and no number as debit'}   | ${40}   | ${null}      | ${'€40.00'} | ${'Credit'}
+    ${'a zero credit and no debit number'} | ${0}    | ${undefined} | ${'€0.00'}  | ${'Debit'}
+  `(
+    'shows an entry with $case as $amount tagged $side',
+    async ({ credit, debit, amount, side }: { credit: unknown; debit: unknown; amount: string; side: string }) => {
+      const edge = edgeOf({ id: 'odd', date: '2023-06-05T10:00:00.000Z', label: 'Odd entry' });
+      const node = { ...edge.node, credit, debit } as unknown as typeof edge.node;
+      await renderEntries({ params: { data: { edges: [{ ...edge, node }] }, title: 'Customers' } });
+      await screen.findByTestId('EntryListItem-odd');
+      expect(amountOf('odd')).toBe(amount);
+      expect(sideOf('odd')).toBe(side);
+    },
+  );
+
+  it.each`
     side        | id           | colour
     ${'credit'} | ${'invoice'} | ${'#D0D0CD'}
     ${'debit'}  | ${'payment'} | ${'#EEEEEE'}
