@@ -12,6 +12,7 @@ import {
   notificationsManager,
   type NavigationContainerSettings,
 } from '@korvo/components-mobile';
+import { ErrorBoundary, withScreenBoundary } from './commons/components/ErrorBoundary';
 import { env } from './foundations/environment';
 import { theme } from './foundations/theme';
 import { trackingClientParameters } from './foundations/tracking';
@@ -51,7 +52,11 @@ export function additionalProviders({ children }: { children?: ReactNode }) {
       <RelayEnvironmentProvider environment={mainGraphqlEnvironment}>
         <PersistGate persistor={persistor}>
           <PaperProvider theme={theme}>
-            <TrackingProvider trackingClientParams={trackingClientParameters}>{children}</TrackingProvider>
+            <TrackingProvider trackingClientParams={trackingClientParameters}>
+              <ErrorBoundary location="[screen] App" testID="ErrorBoundary-App">
+                {children}
+              </ErrorBoundary>
+            </TrackingProvider>
           </PaperProvider>
         </PersistGate>
       </RelayEnvironmentProvider>
@@ -71,6 +76,20 @@ export const NAVIGATION_CONTAINER_PROPS: NavigationContainerSettings = {
 };
 
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
+
+// Each screen fails alone: the one that cannot be drawn shows its error view, the screens under it stay.
+const SCREENS = {
+  companySelection: withScreenBoundary(PATHS.COMPANY_SELECTION_SCREEN, CompanySelectionScreen),
+  indicatorDetails: withScreenBoundary(PATHS.INDICATOR_DETAILS_VIEW_SCREEN, IndicatorDetailsViewScreen),
+  table: withScreenBoundary(PATHS.TABLE_SCREEN, TableScreen),
+  entries: withScreenBoundary(PATHS.ENTRIES_SCREEN, EntriesScreen),
+  pdfViewer: withScreenBoundary(PATHS.PDF_VIEWER_SCREEN, PDFViewerScreen),
+  projectionsSettings: withScreenBoundary(PATHS.PROJECTIONS_SETTINGS_SCREEN, ProjectionsSettingsScreen),
+  analyticsSettings: withScreenBoundary(PATHS.ANALYTICS_SETTINGS_SCREEN, AnalyticsSettingsScreen),
+  comments: withScreenBoundary(PATHS.COMMENTS_SCREEN, CommentsScreen),
+  analysisList: withScreenBoundary(PATHS.ANALYSIS_LIST_SCREEN, AnalysisListScreen),
+  analysis: withScreenBoundary(PATHS.ANALYSIS_SCREEN, AnalysisScreen),
+};
 
 /** The app's root: the session core with the dashboard's entry, texts, providers, hooks and screens. */
 export default function App() {
@@ -100,16 +119,16 @@ export default function App() {
     >
       <CoreAppNavigator.Screen name={PATHS.APP_STACK} component={AppStack} options={{ gestureEnabled: false }} />
       <CoreAppNavigator.Group screenOptions={{ animation: 'slide_from_right' }}>
-        <CoreAppNavigator.Screen name={PATHS.COMPANY_SELECTION_SCREEN} component={CompanySelectionScreen} />
-        <CoreAppNavigator.Screen name={PATHS.INDICATOR_DETAILS_VIEW_SCREEN} component={IndicatorDetailsViewScreen} />
-        <CoreAppNavigator.Screen name={PATHS.TABLE_SCREEN} component={TableScreen} />
-        <CoreAppNavigator.Screen name={PATHS.ENTRIES_SCREEN} component={EntriesScreen} />
-        <CoreAppNavigator.Screen name={PATHS.PDF_VIEWER_SCREEN} component={PDFViewerScreen} options={FROM_BOTTOM} />
-        <CoreAppNavigator.Screen name={PATHS.PROJECTIONS_SETTINGS_SCREEN} component={ProjectionsSettingsScreen} />
-        <CoreAppNavigator.Screen name={PATHS.ANALYTICS_SETTINGS_SCREEN} component={AnalyticsSettingsScreen} />
-        <CoreAppNavigator.Screen name={PATHS.COMMENTS_SCREEN} component={CommentsScreen} />
-        <CoreAppNavigator.Screen name={PATHS.ANALYSIS_LIST_SCREEN} component={AnalysisListScreen} />
-        <CoreAppNavigator.Screen name={PATHS.ANALYSIS_SCREEN} component={AnalysisScreen} />
+        <CoreAppNavigator.Screen name={PATHS.COMPANY_SELECTION_SCREEN} component={SCREENS.companySelection} />
+        <CoreAppNavigator.Screen name={PATHS.INDICATOR_DETAILS_VIEW_SCREEN} component={SCREENS.indicatorDetails} />
+        <CoreAppNavigator.Screen name={PATHS.TABLE_SCREEN} component={SCREENS.table} />
+        <CoreAppNavigator.Screen name={PATHS.ENTRIES_SCREEN} component={SCREENS.entries} />
+        <CoreAppNavigator.Screen name={PATHS.PDF_VIEWER_SCREEN} component={SCREENS.pdfViewer} options={FROM_BOTTOM} />
+        <CoreAppNavigator.Screen name={PATHS.PROJECTIONS_SETTINGS_SCREEN} component={SCREENS.projectionsSettings} />
+        <CoreAppNavigator.Screen name={PATHS.ANALYTICS_SETTINGS_SCREEN} component={SCREENS.analyticsSettings} />
+        <CoreAppNavigator.Screen name={PATHS.COMMENTS_SCREEN} component={SCREENS.comments} />
+        <CoreAppNavigator.Screen name={PATHS.ANALYSIS_LIST_SCREEN} component={SCREENS.analysisList} />
+        <CoreAppNavigator.Screen name={PATHS.ANALYSIS_SCREEN} component={SCREENS.analysis} />
       </CoreAppNavigator.Group>
     </Core>
   );

@@ -13,6 +13,7 @@ import {
   useUserData,
   type Unsubscribe,
 } from '@korvo/components-mobile';
+import { withScreenBoundary } from '../commons/components/ErrorBoundary';
 import { getLocale } from '../foundations/translations';
 import DashboardsScreen from '../screens/DashboardsScreen';
 import HomeScreen from '../screens/HomeScreen';
@@ -28,6 +29,10 @@ import { createLinkSwitches } from './linkSwitchTimers';
 import type { AppStackParamList, HomeScreenParams } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// A failure while drawing one of them leaves the stack, its notices and the other screen standing.
+const Home = withScreenBoundary(PATHS.HOME_SCREEN, HomeScreen);
+const Dashboard = withScreenBoundary(PATHS.DASHBOARD_SCREEN, DashboardsScreen);
 
 /** The first route of the signed-in area: the dashboard's screens, and what runs while a user is signed in. */
 export function AppStack() {
@@ -135,8 +140,8 @@ export function AppStack() {
   return (
     <View style={styles.area}>
       <Stack.Navigator id={PATHS.APP_STACK} initialRouteName={PATHS.HOME_SCREEN} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={PATHS.HOME_SCREEN} component={HomeScreen} />
-        <Stack.Screen name={PATHS.DASHBOARD_SCREEN} component={DashboardsScreen} />
+        <Stack.Screen name={PATHS.HOME_SCREEN} component={Home} />
+        <Stack.Screen name={PATHS.DASHBOARD_SCREEN} component={Dashboard} />
       </Stack.Navigator>
       {/* Drawn over every screen, those of the root stack that cover this stack included. */}
       <portal.Portal>{notice ? <SnackBar key={notice.id} data={notice} /> : null}</portal.Portal>

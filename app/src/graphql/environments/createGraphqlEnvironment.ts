@@ -183,6 +183,9 @@ export function createGraphqlEnvironment(
   const environment = new Environment({
     network: Network.create(fetchFunction),
     store: new Store(new RecordSource()),
+    // A member the service left out reads as null, which the screens' record checks take as a bad record, rather
+    // than as data still to come that no request will ever bring.
+    treatMissingFieldsAsNull: true,
   });
   return { environment, cache };
 }

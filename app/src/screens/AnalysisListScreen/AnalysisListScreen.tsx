@@ -14,6 +14,7 @@ import {
   getTitle,
   namesShownSpan,
   pickerValuesOf,
+  readAnalysisPeriods,
   type AnalysisPeriodItem,
   type AnalysisSpan,
   type SpanPickerValues,
@@ -40,7 +41,7 @@ export default function AnalysisListScreen() {
   const homeList = useAppSelector((state) => state.dashboard.analysisList);
 
   // The home's list as it was when the screen opened: this screen never follows the store, nor writes it.
-  const [list, setList] = useState<readonly AnalysisPeriodItem[]>(() => homeList ?? []);
+  const [list, setList] = useState<readonly AnalysisPeriodItem[]>(() => readAnalysisPeriods(homeList) ?? []);
   const [span, setSpan] = useState<AnalysisSpan>({ start: params.dateStart, end: params.dateEnd });
   const [applyDisabled, setApplyDisabled] = useState(false);
   const pickerValues = useRef<SpanPickerValues | null>(null);
@@ -84,10 +85,17 @@ export default function AnalysisListScreen() {
         setApplyDisabled(false);
         return;
       }
-      if (!Array.isArray(answer.listPageAnalysisPeriods)) return;
+      // An answer without the field (a member left out reads as null) leaves the list and the open sheet as they are.
+      if (answer.listPageAnalysisPeriods === undefined || answer.listPageAnalysisPeriods === null) return;
+      const periods = readAnalysisPeriods(answer.listPageAnalysisPeriods);
+      if (periods === null) {
+        renderSnackbar(translate(LOAD_FAILURE), 'error');
+        setApplyDisabled(false);
+        return;
+      }
       // The span changes with its list only, so that the header never names months the list does not show.
       setSpan(chosen.span);
-      setList(answer.listPageAnalysisPeriods);
+      setList(periods);
       setApplyDisabled(false);
       sheet.current?.close();
     });

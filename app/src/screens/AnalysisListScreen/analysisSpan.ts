@@ -12,6 +12,20 @@ export interface AnalysisPeriodItem {
   readonly end: string;
 }
 
+const isPeriodItem = (value: unknown): value is AnalysisPeriodItem =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { start?: unknown }).start === 'string' &&
+  typeof (value as { end?: unknown }).end === 'string';
+
+/**
+ * The periods of an answer or of the store, or null when they are not a list of periods with a text start and end:
+ * a period the service sent without its days cannot be titled nor opened, so the list is taken as failed.
+ */
+export function readAnalysisPeriods(value: unknown): AnalysisPeriodItem[] | null {
+  return Array.isArray(value) && value.every(isPeriodItem) ? value : null;
+}
+
 /**
  * The span of months the list shows: "yyyy-MM-dd" days as the home hands them, or, once a span has been chosen,
  * the instants of its first and last moment.

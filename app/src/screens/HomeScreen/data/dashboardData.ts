@@ -1,6 +1,7 @@
 import { reportLoaderFailure } from '../../../graphql/loaders/reportLoaderFailure';
 import { getAnalyticAnalysis } from '../../../graphql/loaders';
 import { finishLoadingData } from '../../../store/actions/app';
+import { BadAnswer, readIndicatorsToFill } from './answerRecords';
 import { dashboardUpdateCurrentCompany, dashboardUpdatePublishDate } from '../../../store/actions/dashboard';
 import type { AppDispatch } from '../../../store/types';
 import {
@@ -63,7 +64,13 @@ async function attempt<T>(location: string, work: () => Promise<T>): Promise<Out
 function startIndicatorsToFill({ companyId, ticket, onIndicatorsToFill }: IndicatorsLoadRequest): void {
   fetchIndicatorsToFill(companyId).then(
     (answer) => {
-      if (answer !== undefined && ticket.isCurrent()) onIndicatorsToFill?.(answer.listIndicatorsToFill);
+      if (answer === undefined) return;
+      const record = readIndicatorsToFill(answer.listIndicatorsToFill);
+      if (record === null) {
+        void reportLoaderFailure('indicatorsToFillQuery', new BadAnswer('indicatorsToFillQuery'));
+        return;
+      }
+      if (ticket.isCurrent()) onIndicatorsToFill?.(record);
     },
     (failure: unknown) => reportLoaderFailure('indicatorsToFillQuery', failure),
   );

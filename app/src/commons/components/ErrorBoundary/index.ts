@@ -1,0 +1,2 @@
+export { default, ErrorBoundary, withScreenBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
