@@ -28,6 +28,16 @@ describe('address formatters', () => {
   });
 
   it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+  ])('formatUrlWithParams keeps %j from walking the path, as a parser resolves it', (value, segment) => {
+    const address = formatUrlWithParams('https://auth.example.com/api/v1/devices/:deviceId/channels.json', {
+      deviceId: value,
+    });
+    expect(new URL(address).pathname).toBe(`/api/v1/devices/${segment}/channels.json`);
+  });
+
+  it.each([
     ['writes each key after an ampersand', 'a', { x: 1, y: 2 }, 'a?&x=1&y=2'],
     ['escapes keys and values', '/search', { q: 'a&b=c', 'k y': 'é' }, '/search?&q=a%26b%3Dc&k%20y=%C3%A9'],
     ['adds only the question mark without parameters', '/all', {}, '/all?'],

@@ -40,13 +40,24 @@ export function fullAcceptRest({ url, method = 'GET', headers = {}, body }: Full
 export type UrlParams = Readonly<Record<string, string | number>>;
 
 /**
+ * A value as one path segment: escaped, and never the "." or ".." that would walk the path. Parsers read "%2E" as a
+ * dot as well, so the dots of such a value keep the "%" of their escape escaped: the service reads the text, never
+ * a step up.
+ */
+function pathSegment(value: string): string {
+  const encoded = encodeURIComponent(value);
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
+}
+
+/**
  * Fills the first ":key" of the address with each value, in the order of the keys. Values are encoded as one
- * path segment, so an identifier holding "/", "?" or "#" can never reach another route or cut the address.
+ * path segment, so an identifier holding "/", "?" or "#", or one that is "." or "..", can never reach another route or cut
+ * the address.
  */
 export function formatUrlWithParams(url: string, params: UrlParams): string {
   let formatted = url;
   for (const [key, value] of Object.entries(params)) {
-    const encoded = encodeURIComponent(String(value));
+    const encoded = pathSegment(String(value));
     // A replacer function, so that "$&" and the like in a value stay plain text.
     formatted = formatted.replace(`:${key}`, () => encoded);
   }

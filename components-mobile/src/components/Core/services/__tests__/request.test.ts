@@ -43,6 +43,15 @@ describe('formatUrlWithParams', () => {
     expect(decodeURIComponent(path.split('/')[4] ?? '')).toBe(value);
   });
 
+  it.each`
+    value   | segment
+    ${'.'}  | ${'%252E'}
+    ${'..'} | ${'%252E%252E'}
+  `('keeps $value from walking the path, as a parser resolves it', ({ value, segment }) => {
+    const address = formatUrlWithParams(base, { deviceId: value as string });
+    expect(new URL(address).pathname).toBe(`/api/v1/devices/${segment as string}/channels.json`);
+  });
+
   it('fills only the first occurrence of each key, in the order of the keys', () => {
     expect(formatUrlWithParams('/x/:id/y/:id/:name', { name: 'n', id: 7 })).toBe('/x/7/y/:id/n');
   });
@@ -56,6 +65,16 @@ describe('formatUrlWithParams', () => {
     });
     expect(answer.status).toBe(200);
     await expect(answer.json()).resolves.toMatchObject({ id: deviceId });
+  });
+
+  it('sends an identifier ".." to the devices route, which knows no such device', async () => {
+    const token = await signIn(DEMO_USERS.staff);
+    const answer = await fullAcceptRest({
+      url: formatUrlWithParams(endpoints.API_AUTH_DEVICE_CHANNELS(localEntry()), { deviceId: '..' }),
+      headers: { Authorization: `token ${token}` },
+    });
+    expect(answer.status).toBe(404);
+    await expect(answer.json()).resolves.toMatchObject({ error: 'deviceNotFound' });
   });
 });
 
