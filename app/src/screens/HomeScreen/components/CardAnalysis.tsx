@@ -23,8 +23,9 @@ export default function CardAnalysis({ Analysislength = 0, onPressEvent, dateSta
   const { translate } = useOneSky();
   const locale = useUserData((state) => state.data?.locale) || 'en';
   const startMonth = analysisMonth(locale, dateStart);
+  // A span within one month names it once, as the analyses list does.
   const title =
-    dateStart === dateEnd
+    dateStart === dateEnd || startMonth === analysisMonth(locale, dateEnd)
       ? translate('Analysis from ${startMonth}', undefined, { startMonth })
       : translate('Analysis from ${startMonth} to ${endMonth}', undefined, {
           startMonth,
@@ -40,7 +41,8 @@ export default function CardAnalysis({ Analysislength = 0, onPressEvent, dateSta
         iconColor="#9933FF"
         iconBackgroundColor="#F6EBFF"
         title={title}
-        description={translate('${counter} available analysis', Analysislength > 1 ? 'p' : 's', {
+        // Only one analysis is singular: "0 analyses disponibles", "0 available analyses".
+        description={translate('${counter} available analysis', Analysislength === 1 ? 's' : 'p', {
           counter: String(Analysislength),
         })}
         onPress={onPressEvent}

@@ -27,7 +27,9 @@ describe('WelcomeText', () => {
 describe('CardAnalysis', () => {
   it.each`
     locale  | dateStart       | dateEnd         | count | title                                   | description
-    ${''}   | ${'2024-03-01'} | ${'2024-03-31'} | ${0}  | ${'Analysis from Mar 2024 to Mar 2024'} | ${'0 available analysis'}
+    ${''}   | ${'2024-03-01'} | ${'2024-03-31'} | ${0}  | ${'Analysis from Mar 2024'}             | ${'0 available analyses'}
+    ${'fr'} | ${'2024-03-01'} | ${'2024-03-31'} | ${0}  | ${'Analyse de Mars 2024'}               | ${'0 analyses disponibles'}
+    ${'fr'} | ${'2025-09-01'} | ${'2025-09-30'} | ${1}  | ${'Analyse de Sept 2025'}               | ${'1 analyse disponible'}
     ${''}   | ${'2024-01-01'} | ${'2024-01-01'} | ${1}  | ${'Analysis from Jan 2024'}             | ${'1 available analysis'}
     ${''}   | ${'2024-01-01'} | ${'2024-12-31'} | ${3}  | ${'Analysis from Jan 2024 to Dec 2024'} | ${'3 available analyses'}
     ${'fr'} | ${'2024-01-01'} | ${'2024-12-31'} | ${2}  | ${'Analyse de Janv 2024 à Déc 2024'}    | ${'2 analyses disponibles'}
