@@ -883,6 +883,22 @@ const appTranslations: readonly TranslationRow[] = [
     'Este widget no se puede mostrar aquí.',
     'Ce widget ne peut pas être affiché ici.',
   ],
+  [
+    'This value is too large to be saved.',
+    'Cette valeur est trop grande pour être enregistrée.',
+    'Dieser Wert ist zu groß, um gespeichert zu werden.',
+    'Denne værdi er for stor til at blive gemt.',
+    'Este valor es demasiado grande para guardarlo.',
+    'Cette valeur est trop grande pour être enregistrée.',
+  ],
+  [
+    'You did not save your previous modification. Do you want to save them before leaving?',
+    "Vous n'avez pas enregistré vos modifications. Voulez-vous les enregistrer avant de quitter ?",
+    'Sie haben Ihre Änderungen nicht gespeichert. Möchten Sie sie vor dem Verlassen speichern?',
+    'Du har ikke gemt dine ændringer. Vil du gemme dem, før du forlader siden?',
+    'No ha guardado sus cambios. ¿Desea guardarlos antes de salir?',
+    "Vous n'avez pas enregistré vos modifications. Voulez-vous les enregistrer avant de quitter ?",
+  ],
 ];
 
 export default appTranslations;

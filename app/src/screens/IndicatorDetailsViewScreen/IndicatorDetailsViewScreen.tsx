@@ -1,5 +1,5 @@
 import { TopBar, useOneSky, useUserData, type BottomSheetHandle } from '@korvo/components-mobile';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import AnimatedLoader from '../../commons/components/AnimatedLoader';
 import ButtonsBar from '../../commons/components/ButtonsBar';
 import type { DatePickerReport } from '../../commons/components/DatePickerContent/types';
 import { Dialog } from '../../commons/components/Dialog';
+import { TOO_LARGE_MESSAGE } from '../../commons/components/IndicatorsForm';
 import { useAppTheme } from '../../foundations/theme';
 import type { AppRouteProp, AppRoutesNavigation } from '../../navigation/types';
 import { dashboardSetCurrentPeriod, dashboardSetPeriods } from '../../store/actions/dashboard';
@@ -32,6 +33,14 @@ import { useIndicatorYear } from './useIndicatorYear';
 const BACKGROUND = '#F5F5F5';
 const ONCE = 'ONCE';
 
+/** What waits on the unsaved-changes question: the year picked, or the way out of the screen. */
+type PendingChange = { readonly kind: 'year' } | { readonly kind: 'leave'; readonly action: NavigationAction };
+
+const QUESTION = {
+  year: 'You did not save your previous modification. Do you want to save them before changing year?',
+  leave: 'You did not save your previous modification. Do you want to save them before leaving?',
+} as const;
+
 /**
  * One indicator's values for a calendar year, one input per period, saved together; the year is picked in a sheet,
  * and a filter shows only the values entered or those still missing.
@@ -55,7 +64,7 @@ export default function IndicatorDetailsViewScreen() {
   const [shownYear, setShownYear] = useState(() => new Date().getFullYear());
   const [pendingYear, setPendingYear] = useState(shownYear);
   const [applyDisabled, setApplyDisabled] = useState(true);
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const [pendingChange, setPendingChange] = useState<PendingChange | null>(null);
   const [filter, setFilter] = useState<FilterId>('all');
   const [options, setOptions] = useState<readonly FilterOption[]>(() => initialFilterOptions(translate));
   const [yearEnabled, setYearEnabled] = useState(Boolean(currentPeriod));
@@ -100,6 +109,12 @@ export default function IndicatorDetailsViewScreen() {
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
+  // Every way out (the back arrow, the system's back, a swipe) asks first, as a year change does.
+  usePreventRemove(year.unsaved, ({ data }) => {
+    Keyboard.dismiss();
+    setPendingChange({ kind: 'leave', action: data.action });
+  });
+
   const latestShownYear = useRef(shownYear);
   latestShownYear.current = shownYear;
   const onPickerChange = useCallback((report: DatePickerReport) => {
@@ -118,15 +133,32 @@ export default function IndicatorDetailsViewScreen() {
   const onApply = () => {
     yearSheet.current?.close();
     setApplyDisabled(true);
-    if (year.unsaved) setDialogVisible(true);
+    if (year.unsaved) setPendingChange({ kind: 'year' });
     else showYear(pendingYear);
   };
 
-  const onSaveBeforeLeaving = async () => {
-    setDialogVisible(false);
-    if (await year.saveValues()) {
-      showYear(pendingYear);
-    } else {
+  /** Saves the values shown, and reveals the first one refused as too large, which nothing was sent for. */
+  const save = async (): Promise<boolean> => {
+    const [firstRefused] = year.refused;
+    if (firstRefused !== undefined) {
+      inputs.current?.show(firstRefused);
+      return false;
+    }
+    return year.saveValues();
+  };
+
+  const onDiscard = (change: PendingChange) => {
+    setPendingChange(null);
+    if (change.kind === 'leave') navigation.dispatch(change.action);
+    else showYear(pendingYear);
+  };
+
+  const onSaveFirst = async (change: PendingChange) => {
+    setPendingChange(null);
+    if (await save()) {
+      if (change.kind === 'leave') navigation.dispatch(change.action);
+      else showYear(pendingYear);
+    } else if (change.kind === 'year') {
       // The year stays, with what was typed; the year picked may be applied again once the save goes through.
       setApplyDisabled(pendingYear === latestShownYear.current);
     }
@@ -189,6 +221,8 @@ export default function IndicatorDetailsViewScreen() {
                 onValueChange={year.onValueChange}
                 currentOptionFilter={filter}
                 onEndEditing={() => inputs.current?.next()}
+                refused={year.refused}
+                refusalText={translate(TOO_LARGE_MESSAGE)}
               />
             ) : null}
           </View>
@@ -203,7 +237,7 @@ export default function IndicatorDetailsViewScreen() {
             label={saveLabel}
             color={colors.darkGreen[5]}
             disabled={!year.unsaved || year.busy}
-            onPress={() => void year.saveValues()}
+            onPress={() => void save()}
           />
         </View>
         {keyboard.shown ? (
@@ -234,21 +268,16 @@ export default function IndicatorDetailsViewScreen() {
           />
         </>
       )}
-      {dialogVisible ? (
+      {pendingChange === null ? null : (
         <Dialog
-          title={translate(
-            'You did not save your previous modification. Do you want to save them before changing year?',
-          )}
+          title={translate(QUESTION[pendingChange.kind])}
           leftButtonLabel={translate('No')}
           rightButtonLabel={translate('Yes')}
-          onPressLeftButton={() => {
-            setDialogVisible(false);
-            showYear(pendingYear);
-          }}
-          onPressRightButton={() => void onSaveBeforeLeaving()}
-          onDismiss={() => setDialogVisible(false)}
+          onPressLeftButton={() => onDiscard(pendingChange)}
+          onPressRightButton={() => void onSaveFirst(pendingChange)}
+          onDismiss={() => setPendingChange(null)}
         />
-      ) : null}
+      )}
     </View>
   );
 }

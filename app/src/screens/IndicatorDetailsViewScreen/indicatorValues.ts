@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '@korvo/components-mobile';
-import { parseIndicatorValue } from '../../commons/components/IndicatorsForm';
+import { exceedsRange, parseIndicatorValue } from '../../commons/components/IndicatorsForm';
 
 /** How the indicator's numbers read: "PERCENTAGE" is typed and shown in percent, every other format as it is. */
 export type IndicatorFormat = string | null | undefined;
@@ -86,6 +86,13 @@ export function changedValues(shown: readonly ShownValue[], saved: SavedTexts, f
     else if (reading.kind === 'number') changes.push({ when: value.when, value: reading.value });
   }
   return changes;
+}
+
+/** The changed values the save refuses, their numbers too large to be kept as typed. */
+export function refusedValues(shown: readonly ShownValue[], saved: SavedTexts, format: IndicatorFormat): string[] {
+  return shown
+    .filter((value) => differs(value, saved, format) && exceedsRange(value.text, format))
+    .map(({ when }) => when);
 }
 
 /** 0 counts as filled; only a missing value or an empty text does not. */

@@ -10,6 +10,7 @@ import { getIndicatorValuePeriodQuery } from '../../graphql/getIndicatorValuePer
 import {
   changedValues,
   hasUnsavedChanges,
+  refusedValues,
   savedTextsOf,
   shownValues,
   type IndicatorFormat,
@@ -41,8 +42,13 @@ export interface IndicatorYear {
   readonly loadNumber: number;
   readonly unsaved: boolean;
   readonly onValueChange: (when: string, text: string) => void;
-  /** Resolves true once the changed values are kept, or when none had to be; false when the service refused. */
+  /**
+   * Resolves true once the changed values are kept, or when none had to be; false when the service refused, or
+   * when some value is too large to be kept, in which case nothing is sent.
+   */
   readonly saveValues: () => Promise<boolean>;
+  /** The periods of the changed values too large to be saved, in the year's order. */
+  readonly refused: readonly string[];
 }
 
 /** The year's values as the service holds them, and where to send them back. */
@@ -147,6 +153,8 @@ export function useIndicatorYear({
     const current = latest.current;
     Keyboard.dismiss();
     if (current.loadedYear === null) return false;
+    // Sending the others would report the year saved while one of its values is not.
+    if (refusedValues(current.shown, current.saved, current.format).length > 0) return false;
     const changes = changedValues(current.shown, current.saved, current.format);
     if (changes.length === 0) return true;
     // The texts as sent: what the user types meanwhile stays an unsaved change.
@@ -183,6 +191,7 @@ export function useIndicatorYear({
   }, []);
 
   const unsaved = useMemo(() => hasUnsavedChanges(shown, saved, format), [shown, saved, format]);
+  const refused = useMemo(() => refusedValues(shown, saved, format), [shown, saved, format]);
   const ready = loadedYear !== null && companyStart !== null && calendar !== null && calendarReady(calendar);
 
   return {
@@ -196,5 +205,6 @@ export function useIndicatorYear({
     unsaved,
     onValueChange,
     saveValues,
+    refused,
   };
 }

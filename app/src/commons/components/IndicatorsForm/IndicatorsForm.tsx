@@ -8,9 +8,11 @@ import { saveIndicatorValues } from './saveIndicatorValues';
 import StepPage from './StepPage';
 import {
   buildSteps,
+  exceedsRange,
   parseIndicatorValue,
   periodLabel,
   saveItem,
+  TOO_LARGE_MESSAGE,
   type IndicatorStep,
   type IndicatorToFill,
   type MissingValue,
@@ -90,6 +92,8 @@ export default function IndicatorsForm({
     const current = latest.current;
     const step = steps[current.index];
     const typed = current.text.trim();
+    // A value the save could not keep as typed stays in its field, beside its message, to be corrected.
+    if (step !== undefined && exceedsRange(typed, step.indicator.kindOfNumber.format)) return;
     setText('');
     const value =
       step === undefined || typed === '' ? null : parseIndicatorValue(typed, step.indicator.kindOfNumber.format);
@@ -162,6 +166,11 @@ export default function IndicatorsForm({
             step={item}
             periodLabel={periodLabel(item, { translate, locale })}
             text={position === index ? text : ''}
+            refusal={
+              position === index && exceedsRange(text, item.indicator.kindOfNumber.format)
+                ? translate(TOO_LARGE_MESSAGE)
+                : undefined
+            }
             onChangeText={setText}
             onEndEditing={endsOnEditing && position === index ? goNext : undefined}
             inputRef={(input) => {

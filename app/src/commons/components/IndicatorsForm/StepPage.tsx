@@ -10,6 +10,8 @@ export interface StepPageProps {
   /** What the field shows: the typed text on the visible step, nothing on the others. */
   readonly text: string;
   readonly onChangeText: (text: string) => void;
+  /** Why the typed value cannot be saved, shown under the field. */
+  readonly refusal?: string;
   /** Given only where leaving the field moves on (Android), and only to the visible step. */
   readonly onEndEditing?: () => void;
   readonly inputRef: Ref<TextInput>;
@@ -27,6 +29,7 @@ export default function StepPage({
   periodLabel,
   text,
   onChangeText,
+  refusal,
   onEndEditing,
   inputRef,
   width,
@@ -85,6 +88,15 @@ export default function StepPage({
           </Text>
         ) : null}
       </View>
+      {refusal === undefined ? null : (
+        <Text
+          testID={`${testID}-refusal`}
+          accessibilityLiveRegion="polite"
+          style={[styles.refusal, { color: colors.error }]}
+        >
+          {refusal}
+        </Text>
+      )}
       <Text style={[styles.tip, { marginTop: spacing, color: colors.darkGrey }]}>
         {translate("If you don't have this value yet, just let it blank and press next.")}
       </Text>
@@ -102,6 +114,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 36, fontWeight: '300', textAlign: 'center', paddingVertical: 8, minWidth: 0 },
   affix: { fontSize: 36, fontWeight: '300', marginLeft: 4 },
+  refusal: { fontSize: 13, textAlign: 'center', marginTop: 8 },
   tip: { fontSize: 13, textAlign: 'center' },
 });
 

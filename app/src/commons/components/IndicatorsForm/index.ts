@@ -11,6 +11,8 @@ export {
   periodLabel,
   saveItem,
   acceptsTyping,
+  exceedsRange,
+  TOO_LARGE_MESSAGE,
   type IndicatorStep,
   type IndicatorValuesItem,
   type IndicatorsToFill,

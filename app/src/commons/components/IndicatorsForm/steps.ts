@@ -108,6 +108,24 @@ export function parseIndicatorValue(text: string, kind: string | null | undefine
   return Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The largest magnitudes kept as typed: past 1e15 a decimal number no longer holds every unit of what was typed
+ * (99999999999999999999999 would be kept as 1e+21), and a percentage is stored a hundred times smaller, with its
+ * decimals, so it stops at 1e13 %.
+ */
+const LARGEST_VALUE = 1e15;
+const LARGEST_PERCENT = 1e13;
+
+/** What the user reads beside a value the save refuses. */
+export const TOO_LARGE_MESSAGE = 'This value is too large to be saved.';
+
+/** Whether a typed number is beyond what the save keeps exactly; a text that is no number is not. */
+export function exceedsRange(text: string, kind: string | null | undefined): boolean {
+  const decimal = text.trim().replace(',', '.');
+  if (!NUMBER_TEXT.test(decimal)) return false;
+  return Math.abs(Number(decimal)) > (kind === 'PERCENTAGE' ? LARGEST_PERCENT : LARGEST_VALUE);
+}
+
 /** The values of one indicator for one year, as the save sends them. */
 export interface IndicatorValuesItem {
   readonly indicator: string;

@@ -32,8 +32,10 @@ describe('the app table', () => {
     ${166} | ${'${counter} available analysis'}
     ${178} | ${'Percent'}
     ${179} | ${'This widget cannot be shown here.'}
-  `('holds "$key" at row $row of its 179', ({ row, key }: { row: number; key: string }) => {
-    expect(appTranslations).toHaveLength(179);
+    ${180} | ${'This value is too large to be saved.'}
+    ${181} | ${'You did not save your previous modification. Do you want to save them before leaving?'}
+  `('holds "$key" at row $row of its 181', ({ row, key }: { row: number; key: string }) => {
+    expect(appTranslations).toHaveLength(181);
     const english = appTranslations[row - 1]?.[0];
     expect(typeof english === 'string' ? english : english?.s).toBe(key);
   });

@@ -10,6 +10,8 @@ export interface IndicatorValueInputsHandle {
   next(): void;
   /** The position, in the whole list of values, of the input last focused. */
   currentIndex(): number;
+  /** Scrolls to the input of a period and focuses it, when the filter shows it. */
+  show(when: string): void;
 }
 
 export interface IndicatorValueInputsProps {
@@ -22,6 +24,10 @@ export interface IndicatorValueInputsProps {
   readonly currentOptionFilter: FilterId;
   /** Where the keyboard's own keys move on (Android), called when an input's editing ends. */
   readonly onEndEditing?: () => void;
+  /** The periods whose typed value the save refuses, each shown with the refusal under its input. */
+  readonly refused?: readonly string[];
+  /** Why those values are refused. */
+  readonly refusalText?: string;
   readonly ref?: Ref<IndicatorValueInputsHandle>;
 }
 
@@ -30,6 +36,7 @@ const FIELD_GAP = 16;
 /** Every shown input takes the same room, so that the list can scroll to any of them before it is drawn. */
 const ROW_HEIGHT = FIELD_HEIGHT + FIELD_GAP;
 const nothing = () => undefined;
+const noPeriods: readonly string[] = [];
 
 /** One input per value of the year, those the filter leaves out taking no room. */
 export default function IndicatorValueInputs({
@@ -40,6 +47,8 @@ export default function IndicatorValueInputs({
   onValueChange,
   currentOptionFilter,
   onEndEditing = nothing,
+  refused = noPeriods,
+  refusalText = '',
   ref,
 }: IndicatorValueInputsProps) {
   const { colors, fonts } = useAppTheme();
@@ -77,6 +86,14 @@ export default function IndicatorValueInputs({
       fields.current.get(value.when)?.focus();
     },
     currentIndex: () => current.current,
+    show: (when) => {
+      const { inputs: values, shown: visible } = latest.current;
+      const index = values.findIndex((value) => value.when === when);
+      if (visible[index] !== true) return;
+      current.current = index;
+      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+      fields.current.get(when)?.focus();
+    },
   }));
 
   const endsOnEditing = nextOnEndOfEditing();
@@ -90,7 +107,7 @@ export default function IndicatorValueInputs({
       ref={list}
       testID="IndicatorValueInputs"
       data={inputs}
-      extraData={shown}
+      extraData={[shown, refused]}
       keyExtractor={(value) => value.when}
       keyboardShouldPersistTaps="handled"
       getItemLayout={(_data, index) => ({
@@ -100,8 +117,10 @@ export default function IndicatorValueInputs({
       })}
       contentContainerStyle={styles.content}
       style={styles.list}
-      renderItem={({ item, index }) =>
-        shown[index] === true ? (
+      renderItem={({ item, index }) => {
+        if (shown[index] !== true) return null;
+        const period = setDisplayMode(item);
+        return (
           <View testID={`IndicatorValueInput-${item.when}`} style={styles.row}>
             <View style={[styles.field, { borderColor: colors.grey[8], backgroundColor: colors.white[1] }]}>
               <TextInput
@@ -110,7 +129,7 @@ export default function IndicatorValueInputs({
                 }}
                 testID={`IndicatorValueInput-${item.when}-input`}
                 value={item.text}
-                placeholder={setDisplayMode(item)}
+                placeholder={period}
                 placeholderTextColor={colors.grey[5]}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
@@ -124,6 +143,16 @@ export default function IndicatorValueInputs({
                 onEndEditing={endMovesOn ? onEndEditing : undefined}
                 style={[styles.input, { fontFamily: fonts.regular.fontFamily, color: colors.black }]}
               />
+              {/* Once the placeholder gives way to a value, the period stays named beside it. */}
+              {item.text === '' ? null : (
+                <Text
+                  testID={`IndicatorValueInput-${item.when}-period`}
+                  numberOfLines={1}
+                  style={[styles.period, { fontFamily: fonts.regular.fontFamily, color: colors.grey[5] }]}
+                >
+                  {period}
+                </Text>
+              )}
               {percentage ? (
                 <Text
                   testID={`IndicatorValueInput-${item.when}-suffix`}
@@ -133,9 +162,19 @@ export default function IndicatorValueInputs({
                 </Text>
               ) : null}
             </View>
+            {refused.includes(item.when) ? (
+              <Text
+                testID={`IndicatorValueInput-${item.when}-refusal`}
+                numberOfLines={1}
+                accessibilityLiveRegion="polite"
+                style={[styles.refusal, { fontFamily: fonts.regular.fontFamily, color: colors.red }]}
+              >
+                {refusalText}
+              </Text>
+            ) : null}
           </View>
-        ) : null
-      }
+        );
+      }}
     />
   );
 }
@@ -154,6 +193,9 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 0, minWidth: 0, height: FIELD_HEIGHT },
   suffix: { fontSize: 16, marginLeft: 8 },
+  period: { fontSize: 12, marginLeft: 8, flexShrink: 1, maxWidth: '55%' },
+  // In the room under the field, so that every row keeps its height.
+  refusal: { fontSize: 12, lineHeight: FIELD_GAP, height: FIELD_GAP },
 });
 
 export { IndicatorValueInputs };

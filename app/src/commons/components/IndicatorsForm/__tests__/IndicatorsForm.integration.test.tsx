@@ -1,5 +1,5 @@
 import '../../../../../../services/testing/jestBuildSettings.ts';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { fetchQuery } from 'relay-runtime';
 import { armFault, callOk } from '../../../../../../services/testing/localServices.ts';
@@ -66,6 +66,19 @@ async function onePercentageStep(): Promise<{ list: IndicatorsToFill; info: Miss
     }
   }
   throw new Error('the demo company has no percentage value to fill');
+}
+
+/** The company's first missing value of an indicator of that format, alone, as the form's list. */
+async function oneStepOf(format: string): Promise<{ list: IndicatorsToFill; info: MissingValueInfo }> {
+  const list = await toFill();
+  const ofFormat = new Set(list.indicators.filter((one) => one.kindOfNumber.format === format).map((one) => one.id));
+  for (const entry of list.missingValues) {
+    const info = entry.indicatorsInfo.find((one) => ofFormat.has(one.indicatorId));
+    if (info !== undefined) {
+      return { list: { indicators: list.indicators, missingValues: [{ ...entry, indicatorsInfo: [info] }] }, info };
+    }
+  }
+  throw new Error(`the demo company has no ${format} value to fill`);
 }
 
 function Owner({ list }: { list: IndicatorsToFill }) {
@@ -147,5 +160,35 @@ describe('the indicators form against the services', () => {
     expect(screen.getByTestId('ValidationScreen-title')).toHaveTextContent('Finish!');
     expect(await storedValue(info)).toBeNull();
     expect(await missing()).toContain(key(info));
+  });
+
+  it.each([
+    ['99999999999999999999999', 'PERCENTAGE'],
+    ['10000000000001', 'PERCENTAGE'],
+    ['1000000000000001', 'NUMBER'],
+  ])('refuses %j on a %s indicator beside its field, keeps the text and sends nothing', async (text, format) => {
+    const { list, info } = await oneStepOf(format);
+    const [savesBefore] = await sentSaves();
+    try {
+      enter(list, text);
+      // Past the bar's 500 ms and the 1000 ms a confirmed value waits before it is sent.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+      expect(screen.getByTestId('IndicatorsForm-step-0-refusal')).toHaveTextContent(
+        'This value is too large to be saved.',
+      );
+      expect(screen.getByTestId('IndicatorsForm-step-0-input').props.value).toBe(text);
+      expect(screen.queryByTestId('ValidationScreen')).toBeNull();
+      expect((await sentSaves())[0]).toBe(savesBefore);
+      expect(await storedValue(info)).toBeNull();
+    } finally {
+      // A value that went through anyway is taken back, for the suites that run after this one.
+      await saveIndicatorValues([
+        {
+          indicator: info.indicatorId,
+          year: Number(info.endAt.slice(0, 4)),
+          values: [{ when: info.when, value: null }],
+        },
+      ]);
+    }
   });
 });

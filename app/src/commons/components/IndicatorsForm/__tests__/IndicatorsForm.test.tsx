@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 import type { saveIndicatorValuesMutation$variables } from '../../../../graphql/__generated__/saveIndicatorValuesMutation.graphql';
@@ -264,5 +264,95 @@ describe('on Android', () => {
     fireEvent(screen.getByTestId('IndicatorsForm-step-3-input'), 'endEditing');
     type(2, '9');
     expect(screen.getByTestId('IndicatorsForm-step-2-input').props.value).toBe('9');
+  });
+});
+
+describe('the timings of the steps', () => {
+  // On iOS, with the Next bar: the platform the suites before may have replaced is put back.
+  beforeEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** The fields that took the focus, in order, by their test id. */
+  function focusedFields() {
+    // The test renderer's fields share one focus mock: count only this test's calls.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    return () => focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+  }
+
+  it("focuses the visible step's field 500 ms after it is shown, on the next frame", async () => {
+    const focused = focusedFields();
+    renderForm();
+    await wait(499);
+    expect(focused()).toEqual([]);
+    await wait(17);
+    expect(focused()).toEqual(['IndicatorsForm-step-0-input']);
+
+    await next();
+    // The bar's own 500 ms went by: the second step was shown then, and its field waits its own 500 ms.
+    await wait(499);
+    expect(focused()).toEqual(['IndicatorsForm-step-0-input']);
+    await wait(17);
+    expect(focused()).toEqual(['IndicatorsForm-step-0-input', 'IndicatorsForm-step-1-input']);
+  });
+
+  it('slides the list to each next step, animated, and not for the first', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const slides = () =>
+      scrollTo.mock.calls.filter((_call, index) => {
+        const list = scrollTo.mock.contexts[index] as ScrollView & { props: { testID?: string } };
+        return list.props.testID === 'IndicatorsForm-steps';
+      });
+    renderForm();
+    await wait(600);
+    expect(slides()).toEqual([]);
+    const width = Dimensions.get('window').width;
+    await next();
+    expect(slides()).toEqual([[{ x: width, animated: true }]]);
+    type(1, '3');
+    await next();
+    // A confirmed value moves on once it is sent, 1000 ms later.
+    expect(slides()).toHaveLength(1);
+    await wait(1000);
+    expect(slides()).toEqual([[{ x: width, animated: true }], [{ x: 2 * width, animated: true }]]);
+  });
+
+  it('slides a field the keyboard covers above it over 450 ms', async () => {
+    renderForm();
+    await wait(600);
+    const windowHeight = Dimensions.get('window').height;
+    const field = {
+      measure: (callback: (...frame: number[]) => void) => callback(0, 0, 300, 50, 0, windowHeight - 200),
+    };
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(field as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+    const offset = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('KeyboardHandlerView').props.style) as {
+        transform?: { translateY: number }[];
+      };
+      return style.transform?.[0]?.translateY ?? 0;
+    };
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        duration: 250,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY: windowHeight - 300, width: 390, height: 300 },
+      });
+    });
+    // The field's bottom is 150 above the window's and the keyboard 300 high: it goes 150 up, half way at 225 ms.
+    await wait(225);
+    expect(offset()).toBeGreaterThan(-100);
+    expect(offset()).toBeLessThan(-50);
+    await wait(200);
+    expect(offset()).toBeGreaterThan(-150);
+    await wait(50);
+    expect(offset()).toBe(-150);
   });
 });

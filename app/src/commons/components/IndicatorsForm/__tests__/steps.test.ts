@@ -6,7 +6,15 @@ import { fr } from 'date-fns/locale/fr';
 import React, { type ReactNode } from 'react';
 import { AppTestProviders } from '../../../testing/AppTestProviders';
 import { TO_FILL } from '../__fixtures__/toFill';
-import { acceptsTyping, buildSteps, parseIndicatorValue, periodLabel, saveItem, type IndicatorStep } from '../steps';
+import {
+  acceptsTyping,
+  buildSteps,
+  exceedsRange,
+  parseIndicatorValue,
+  periodLabel,
+  saveItem,
+  type IndicatorStep,
+} from '../steps';
 
 function translateIn(locale: string) {
   const wrapper = ({ children }: { children?: ReactNode }) =>
@@ -113,6 +121,24 @@ describe('the typed value', () => {
     ['1 000', false],
   ])('the field takes %j: %p', (text, taken) => {
     expect(acceptsTyping(text)).toBe(taken);
+  });
+});
+
+describe('the values too large to be kept as typed', () => {
+  it.each([
+    ['99999999999999999999999', 'PERCENTAGE', true],
+    ['10000000000000', 'PERCENTAGE', false],
+    ['10000000000000,5', 'PERCENTAGE', true],
+    ['-10000000000001', 'PERCENTAGE', true],
+    ['1000000000000000', 'NUMBER', false],
+    ['1000000000000001', 'NUMBER', true],
+    ['-1000000000000000,5', 'AMOUNT', true],
+    ['99999999999999', 'AMOUNT', false],
+    ['10000000000001', 'NUMBER', false],
+    ['-', 'NUMBER', false],
+    ['', 'PERCENTAGE', false],
+  ])('%j of a %s indicator is refused: %p', (text, kind, refused) => {
+    expect(exceedsRange(text, kind)).toBe(refused);
   });
 });
 
