@@ -1,5 +1,5 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearGraphqlCaches } from '../../../graphql/environments';
 import type { CurrentCompany } from '../../../store/types';
 import {
@@ -168,7 +168,9 @@ describe('a table opened from its widget row', () => {
 describe('the filter sheet', () => {
   let restore: (() => Promise<unknown>) | null = null;
   afterEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The screens go before the mode is put back: their lists still have drawing scheduled on timers, which would
+    // land outside act while the services answer.
+    cleanup();
     await restore?.();
     restore = null;
   });
