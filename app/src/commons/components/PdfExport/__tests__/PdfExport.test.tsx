@@ -10,15 +10,24 @@ import { AppTestProviders } from '../../../testing/AppTestProviders';
 import PdfExport, { type PdfExportHandle } from '../PdfExport';
 import type { ExportCompany } from '../exportRules';
 
-jest.mock('../../../../graphql/environments', () => ({
-  mainGraphqlEnvironment: jest
-    .requireActual<typeof import('relay-test-utils')>('relay-test-utils')
-    .createMockEnvironment(),
-}));
+// A new mock environment for every test: Relay joins a poll to an identical one still under way in the same
+// environment, so a job a failed test left polling would swallow the next test's first poll of that job.
+jest.mock('../../../../graphql/environments', () => {
+  const { createMockEnvironment } = jest.requireActual<typeof import('relay-test-utils')>('relay-test-utils');
+  let current = createMockEnvironment();
+  return {
+    get mainGraphqlEnvironment() {
+      return current;
+    },
+    renewForTest() {
+      current = createMockEnvironment();
+    },
+  };
+});
 
-const environment = jest.requireMock<{ mainGraphqlEnvironment: RelayMockEnvironment }>(
+const environments = jest.requireMock<{ mainGraphqlEnvironment: RelayMockEnvironment; renewForTest: () => void }>(
   '../../../../graphql/environments',
-).mainGraphqlEnvironment;
+);
 
 const COMPANY_ID = Buffer.from('Company:local_qv:1').toString('base64');
 const FILE_URL = 'https://files.example.com/files/exports/job-1.pdf';
@@ -61,7 +70,7 @@ async function wait(ms: number) {
   });
 }
 const notices = () => String(screen.getByTestId('notices').props.children);
-const operations = () => environment.mock.getAllOperations();
+const operations = () => environments.mainGraphqlEnvironment.mock.getAllOperations();
 const operationName = (operation: OperationDescriptor) => operation.request.node.params.name;
 
 function pending(name: string): OperationDescriptor {
@@ -75,7 +84,7 @@ function pending(name: string): OperationDescriptor {
 async function answer(name: string, data: Record<string, unknown>) {
   const operation = pending(name);
   await act(async () => {
-    environment.mock.resolve(operation, { data });
+    environments.mainGraphqlEnvironment.mock.resolve(operation, { data });
     await Promise.resolve();
   });
   return operation;
@@ -94,7 +103,7 @@ async function startExport(handle: React.RefObject<PdfExportHandle | null>) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-15T09:30:00Z') });
-  environment.mockClear();
+  environments.renewForTest();
   resetFakeDownloads();
 });
 
@@ -162,11 +171,12 @@ describe('the export sequence', () => {
   it.each([
     [
       'a failed status request',
-      (operation: OperationDescriptor) => environment.mock.reject(operation, new Error('500')),
+      (operation: OperationDescriptor) => environments.mainGraphqlEnvironment.mock.reject(operation, new Error('500')),
     ],
     [
       'an answer without a status',
-      (operation: OperationDescriptor) => environment.mock.resolve(operation, { data: { exportPdfStatus: null } }),
+      (operation: OperationDescriptor) =>
+        environments.mainGraphqlEnvironment.mock.resolve(operation, { data: { exportPdfStatus: null } }),
     ],
   ])('stops polling after %s and says the export failed', async (_case, settle) => {
     const { handle } = renderExport();
@@ -251,7 +261,7 @@ describe('the export request', () => {
     const { handle } = renderExport();
     await startExport(handle);
     await act(async () => {
-      environment.mock.reject(pending('createExportPdfMutation'), new Error('offline'));
+      environments.mainGraphqlEnvironment.mock.reject(pending('createExportPdfMutation'), new Error('offline'));
       await Promise.resolve();
     });
 
