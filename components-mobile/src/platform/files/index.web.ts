@@ -1,6 +1,7 @@
 import { addressScheme, headerValue, isSecureRemoteAddress } from './address';
 import { contentMismatch, mediaTypeOfExtension, signatureLength } from './contents';
 import { safeExtension, safeFileName } from './fileNames';
+import { keptCopies as kept } from './keptCopies.web';
 import { isLoopbackHttpAddress } from './loopback';
 import PdfView from './PdfView.web';
 import {
@@ -85,8 +86,7 @@ async function fetchToCache(address: string): Promise<FetchedFile> {
   return { contentType, localUri: address };
 }
 
-/** The copies a page holds, by object address, with their names; the oldest are let go past the bound. */
-const kept = new Map<string, string>();
+// The oldest copies are let go past the bound.
 const MAX_KEPT_FILES = 4;
 
 function firstBytes(parts: readonly Uint8Array[], count: number): number[] {
