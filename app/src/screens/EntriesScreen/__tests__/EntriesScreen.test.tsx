@@ -67,11 +67,12 @@ describe('the entries screen', () => {
   });
 
   it.each`
-    case                                   | credit  | debit        | amount      | side
-    ${'no number on either side'}          | ${null} | ${null}      | ${'–'}      | ${'Debit'}
-    ${'a debit and no number as credit'}   | ${null} | ${12.5}      | ${'€12.50'} | ${'Debit'}
-    ${'a credit and no number as debit'}   | ${40}   | ${null}      | ${'€40.00'} | ${'Credit'}
-    ${'a zero credit and no debit number'} | ${0}    | ${undefined} | ${'€0.00'}  | ${'Debit'}
+    case                                   | credit  | debit        | amount       | side
+    ${'no number on either side'}          | ${null} | ${null}      | ${'–'}       | ${'Debit'}
+    ${'a debit and no number as credit'}   | ${null} | ${12.5}      | ${'€12.50'}  | ${'Debit'}
+    ${'a credit and no number as debit'}   | ${40}   | ${null}      | ${'€40.00'}  | ${'Credit'}
+    ${'a zero credit and no debit number'} | ${0}    | ${undefined} | ${'€0.00'}   | ${'Debit'}
+    ${'a negative credit (a refund)'}      | ${-50}  | ${0}         | ${'-€50.00'} | ${'Credit'}
   `(
     'shows an entry with $case as $amount tagged $side',
     async ({ credit, debit, amount, side }: { credit: unknown; debit: unknown; amount: string; side: string }) => {
