@@ -168,4 +168,25 @@ describe('the analyses list', () => {
     fireEvent.press(screen.getByTestId('analysisHeader-right'));
     expect(applyButton()).toBeDisabled();
   });
+
+  it('asks for no second list while the first is on its way, even when Apply is offered again', async () => {
+    const { token } = await openList([]);
+    await armFault({ caller: token, operation: 'listPageAnalysisPeriodsQuery', delayMs: 1500 });
+    await settle();
+    chooseOctoberToJanuary();
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    await settle();
+    fireEvent.press(applyButton());
+    // Another end month offers Apply again while the first list is still on its way.
+    fireEvent.press(screen.getByTestId('AnalysisPeriodPicker-EndMonth-Next'));
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    await settle();
+    fireEvent.press(applyButton());
+
+    await waitFor(() => expect(screen.getByTestId('analysisHeader-end')).toHaveTextContent(`Jan ${Y + 1}`), {
+      timeout: 5000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await periodRequests(token)).toBe(1);
+  });
 });
