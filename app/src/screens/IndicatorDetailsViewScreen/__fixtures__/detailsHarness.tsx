@@ -122,8 +122,14 @@ export async function renderDetails({ company, indicator, token, locale = 'en', 
               value={{ trackingClient, ignoreTrackingEvent: null, setIgnoreTrackingEvent: null }}
             >
               <NotificationSystemProvider>
-                <NavigationContainer ref={navigation}>
-                  <Root.Navigator initialRouteName="IndicatorDetailsViewScreen" screenOptions={{ animation: 'none' }}>
+                <NavigationContainer
+                  ref={navigation}
+                  initialState={{
+                    index: 1,
+                    routes: [{ name: 'HomeScreen' }, { name: 'IndicatorDetailsViewScreen', params }],
+                  }}
+                >
+                  <Root.Navigator screenOptions={{ animation: 'none' }}>
                     <Root.Screen name="HomeScreen" component={HomeProbe} />
                     <Root.Screen
                       name="IndicatorDetailsViewScreen"

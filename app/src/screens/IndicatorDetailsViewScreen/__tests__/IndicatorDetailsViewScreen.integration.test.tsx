@@ -98,6 +98,21 @@ async function applyPreviousYear() {
   fireEvent.press(apply);
 }
 
+/** Picks the year before or after the one the sheet shows and applies it. */
+async function applyYear(direction: 'Prev' | 'Next') {
+  await waitFor(() => expect(screen.getByTestId('IndicatorDetails-year-label')).toBeTruthy(), { timeout: 8000 });
+  fireEvent.press(screen.getByTestId('IndicatorDetails-year'));
+  fireEvent.press(screen.getByTestId(`IndicatorYearSheet-Period-Year-${direction}`));
+  const apply = screen.getByTestId('IndicatorYearSheet-Button');
+  await waitFor(() => expect(apply).toBeEnabled());
+  fireEvent.press(apply);
+}
+
+const saveLabel = (): unknown => screen.getByTestId('IndicatorDetails-save-label').props.children;
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const goBack = () => fireEvent.press(screen.getByTestId('IndicatorDetailsTopBarLeftAction'));
+const LEAVE_QUESTION = 'You did not save your previous modification. Do you want to save them before leaving?';
+
 let before: Values;
 let beforeLastYear: Values;
 
@@ -287,5 +302,171 @@ describe('a year change with unsaved values', () => {
     expect(notices()).toContain('success: Congratulations! Your values have been saved.');
     expect((await stored()).Q1).toBe(0.41);
     await waitFor(() => expect(textOf('Q1')).toBe('60'), { timeout: 8000 });
+  });
+});
+
+describe('a filled value', () => {
+  it('names its period beside it, the placeholder naming those still empty', async () => {
+    await store({ Q1: 0.2, Q2: null, Q3: null, Q4: null });
+    await openSatisfaction();
+    expect(screen.getByTestId('IndicatorValueInput-Q1-period')).toHaveTextContent(`1st quarter of ${YEAR}`);
+    expect(screen.queryByTestId('IndicatorValueInput-Q4-period')).toBeNull();
+    expect(input('Q4').props.placeholder).toBe(`4th quarter of ${YEAR}`);
+
+    fireEvent.changeText(input('Q4'), '5');
+    fireEvent.changeText(input('Q1'), '');
+    expect(screen.getByTestId('IndicatorValueInput-Q4-period')).toHaveTextContent(`4th quarter of ${YEAR}`);
+    expect(screen.queryByTestId('IndicatorValueInput-Q1-period')).toBeNull();
+  });
+
+  it.each(['99999999999999999999999', '10000000000001'])(
+    'refuses %j % beside its field, sends nothing, keeps the text, and saves once it is corrected',
+    async (text) => {
+      await store({ Q1: 0.2, Q2: 0.4 });
+      await openSatisfaction();
+      const counted = await sent();
+      fireEvent.changeText(input('Q1'), '25');
+      fireEvent.changeText(input('Q2'), text);
+      expect(screen.getByTestId('IndicatorValueInput-Q2-refusal')).toHaveTextContent(
+        'This value is too large to be saved.',
+      );
+      expect(screen.queryByTestId('IndicatorValueInput-Q1-refusal')).toBeNull();
+
+      fireEvent(saveButton(), 'pressIn');
+      await pause(1000);
+      expect((await sent()).save).toBe(counted.save);
+      expect(notices()).toEqual([]);
+      expect(textOf('Q2')).toBe(text);
+      expect(saveDisabled()).toBe(false);
+      expect(await stored()).toMatchObject({ Q1: 0.2, Q2: 0.4 });
+
+      fireEvent.changeText(input('Q2'), '45');
+      expect(screen.queryByTestId('IndicatorValueInput-Q2-refusal')).toBeNull();
+      fireEvent(saveButton(), 'pressIn');
+      await waitFor(() => expect(notices()).toContain('success: Congratulations! Your values have been saved.'), {
+        timeout: 8000,
+      });
+      expect(await stored()).toMatchObject({ Q1: 0.25, Q2: 0.45 });
+    },
+  );
+});
+
+describe('leaving with unsaved values', () => {
+  it('leaves at once when nothing is left unsaved', async () => {
+    await store({ Q1: 0.2 });
+    const { navigation } = await openSatisfaction();
+    fireEvent.changeText(input('Q1'), '41');
+    fireEvent.changeText(input('Q1'), '20');
+    goBack();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen'));
+    expect(screen.queryByTestId('DialogTitle')).toBeNull();
+  });
+
+  it('asks first: a dismissal stays with the input, "No" leaves without saving', async () => {
+    await store({ Q1: 0.2 });
+    const { navigation } = await openSatisfaction();
+    const counted = await sent();
+    fireEvent.changeText(input('Q1'), '41');
+    goBack();
+    expect(screen.getByTestId('DialogTitle')).toHaveTextContent(LEAVE_QUESTION);
+    expect(screen.getByTestId('DialogButtonLeft')).toHaveTextContent('No');
+    expect(screen.getByTestId('DialogButtonRight')).toHaveTextContent('Yes');
+    fireEvent.press(screen.getByTestId('DialogCard'));
+    expect(screen.queryByTestId('DialogTitle')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('IndicatorDetailsViewScreen');
+    expect(textOf('Q1')).toBe('41');
+
+    goBack();
+    await pressDialogButton('Left');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen'));
+    expect((await sent()).save).toBe(counted.save);
+    expect((await stored()).Q1).toBe(0.2);
+  });
+
+  it('"Yes" saves and leaves once the save went through; a refused save stays with the input', async () => {
+    await store({ Q1: 0.2 });
+    const { navigation } = await openSatisfaction();
+    fireEvent.changeText(input('Q1'), '41');
+    await during(() =>
+      armFault({ caller: token, operation: 'saveIndicatorValuesMutation', graphqlErrors: ['Saving is refused'] }),
+    );
+
+    goBack();
+    await pressDialogButton('Right');
+    await waitFor(() => expect(notices()).toContain('error: An error occurred'), { timeout: 8000 });
+    expect(navigation.getCurrentRoute()?.name).toBe('IndicatorDetailsViewScreen');
+    expect(textOf('Q1')).toBe('41');
+
+    goBack();
+    expect(screen.getByTestId('DialogTitle')).toHaveTextContent(LEAVE_QUESTION);
+    await pressDialogButton('Right');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen'), { timeout: 8000 });
+    expect(notices()).toContain('success: Congratulations! Your values have been saved.');
+    expect((await stored()).Q1).toBe(0.41);
+  });
+});
+
+describe('the loads and saves of a year', () => {
+  it('loads every year shown from the service, a year shown before included', async () => {
+    await store({ Q1: 0.2 });
+    await store({ Q1: 0.6 }, YEAR - 1);
+    const counted = await sent();
+    await openSatisfaction();
+    await applyYear('Prev');
+    await waitFor(() => expect(textOf('Q1')).toBe('60'), { timeout: 8000 });
+    await store({ Q1: 0.3 });
+    await applyYear('Next');
+    await waitFor(() => expect(textOf('Q1')).toBe('30'), { timeout: 8000 });
+    expect((await sent()).load - counted.load).toBe(3);
+  });
+
+  it('drops the late answer of a year no longer shown', async () => {
+    await store({ Q1: 0.2 });
+    await store({ Q1: 0.6 }, YEAR - 1);
+    await openSatisfaction();
+    await during(() => armFault({ caller: token, operation: 'getIndicatorValuePeriodQuery', delayMs: 1500 }));
+    await applyYear('Prev');
+    await waitFor(() => expect(shownYear()).toBe(YEAR - 1));
+    await applyYear('Next');
+    await waitFor(() => expect(textOf('Q1')).toBe('20'), { timeout: 8000 });
+    // The previous year's answer arrives meanwhile.
+    await pause(2000);
+    expect(shownYear()).toBe(YEAR);
+    expect(textOf('Q1')).toBe('20');
+  });
+
+  it('shows every value again, the filter back on "All", once another year is shown', async () => {
+    await store({ Q1: 0.2, Q2: 0.4, Q3: null, Q4: null });
+    await openSatisfaction();
+    fireEvent.press(screen.getByTestId('IndicatorDetails-filter'));
+    fireEvent.press(screen.getByTestId('OptionFilterItem-filled'));
+    expect(screen.queryByTestId('IndicatorValueInput-Q3-input')).toBeNull();
+    await applyYear('Prev');
+    await waitFor(() => expect(shownYear()).toBe(YEAR - 1));
+    await screen.findByTestId('IndicatorValueInput-Q1-input', {}, { timeout: 8000 });
+    expect(screen.getByTestId('IndicatorDetails-filter-label')).toHaveTextContent('All');
+    expect(
+      screen.queryAllByTestId(/^IndicatorValueInput-Q\d-input$/).map((field) => field.props.testID as unknown),
+    ).toHaveLength(4);
+  });
+
+  it('reads "Saving..." on the button only while a save is under way', async () => {
+    await store({ Q1: 0.2 });
+    await during(() => armFault({ caller: token, operation: 'getIndicatorValuePeriodQuery', delayMs: 1000 }));
+    await renderDetails({ company: COMPANY, indicator: indicatorRecord(COMPANY, 'satisfaction'), token });
+    await pause(300);
+    expect(screen.queryByTestId('IndicatorDetails-values-heading')).toBeNull();
+    expect(saveLabel()).toBe('SAVE');
+    await screen.findByTestId('IndicatorValueInput-Q1-input', {}, { timeout: 8000 });
+    expect(saveLabel()).toBe('SAVE');
+
+    fireEvent.changeText(input('Q1'), '33');
+    await during(() => armFault({ caller: token, operation: 'saveIndicatorValuesMutation', delayMs: 1000 }));
+    fireEvent(saveButton(), 'pressIn');
+    await waitFor(() => expect(saveLabel()).toBe('SAVING...'));
+    await waitFor(() => expect(notices()).toContain('success: Congratulations! Your values have been saved.'), {
+      timeout: 8000,
+    });
+    expect(saveLabel()).toBe('SAVE');
   });
 });
