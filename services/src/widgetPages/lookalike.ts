@@ -8,6 +8,8 @@ import { registerWidgetAssetRoutes, sendWidgetPage } from './routes.ts';
  * A look-alike of the widget pages on a second loopback origin, which the app must never hand a token: the same
  * page, whose calls (the token check, the figures) land here, where every token that arrives is counted and
  * refused. "GET /offline/lookalike/tokens" tells how many arrived; a widget of the demo data points here.
+ * "GET /offline/lookalike/elsewhere" is a plain page that any site may frame: where a widget page that moves
+ * itself off the web dashboard ends up.
  */
 const LOOKALIKE_ADDRESS = '127.0.0.2';
 
@@ -41,6 +43,12 @@ export async function startLookalike(port: number): Promise<RunningLookalike> {
     { prefix: '/offline/assets' },
   );
   app.get('/offline/lookalike/tokens', (_request, reply) => reply.send({ received: state.tokens }));
+  app.get('/offline/lookalike/elsewhere', (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', "default-src 'none'")
+      .send('<!doctype html><html lang="en"><title>Elsewhere</title><p>Another site.</p></html>'),
+  );
   try {
     await app.listen({ port, host: LOOKALIKE_ADDRESS });
   } catch {

@@ -209,6 +209,13 @@ const PageFrame = forwardRef<WebViewHandle, PageWebViewProps>(function PageFrame
     const readable = target === null ? null : target.location.href;
     // The frame's empty first document, or an address the filter refused: nothing was loaded.
     if ('uri' in source && (shown === undefined || readable === 'about:blank')) return;
+    // A frame given an address of the app's own origin whose document can no longer be read has been taken to
+    // another origin (a redirect, or the page moving itself) without asking the filter: that is a refused
+    // navigation, and the frame is emptied rather than left showing the other site.
+    if ('uri' in source && readable === null && originOf(shown ?? '') === window.location.origin) {
+      current.contentWindow?.location.replace('about:blank');
+      return;
+    }
     // A navigation inside a frame of the app's origin shows here first: the filter decides whether it may stay.
     if (readable !== null && readable !== shown && 'uri' in source) {
       const stays = latest.current.onShouldStartLoadWithRequest(readable, { url: readable, isTopFrame: true });

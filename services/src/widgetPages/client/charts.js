@@ -19,6 +19,38 @@
   /** Lines that the balance sheet sets against the assets. */
   var LIABILITY_NAMES = /equity|debt|payable|liabilit|capitaux|dette/i;
 
+  /** The page's own texts: French for the French locales (Canadian French too), English for every other. */
+  var PAGE_TEXTS = {
+    en: {
+      waiting: 'Waiting for the app…',
+      sessionRefused: 'Your session could not be verified. Sign in again to see this widget.',
+      noSession: 'No session was given to this widget.',
+      unreadable: 'The figures of this widget could not be read.',
+      unreachable: 'The services could not be reached.',
+      notDrawn: 'This kind of widget is not drawn here.',
+      assets: 'Assets',
+      liabilities: 'Liabilities',
+    },
+    fr: {
+      waiting: 'En attente de l’application…',
+      sessionRefused: 'Votre session n’a pas pu être vérifiée. Reconnectez-vous pour voir ce widget.',
+      noSession: 'Aucune session n’a été transmise à ce widget.',
+      unreadable: 'Les chiffres de ce widget n’ont pas pu être lus.',
+      unreachable: 'Les services sont injoignables.',
+      notDrawn: 'Ce type de widget n’est pas dessiné ici.',
+      assets: 'Actif',
+      liabilities: 'Passif',
+    },
+  };
+
+  function pageLanguage(locale) {
+    return typeof locale === 'string' && /^fr([_-]|$)/i.test(locale) ? 'fr' : 'en';
+  }
+
+  function pageText(locale, key) {
+    return PAGE_TEXTS[pageLanguage(locale)][key] || PAGE_TEXTS.en[key] || key;
+  }
+
   function bcp47(locale) {
     var text = typeof locale === 'string' && locale !== '' ? locale.replace('_', '-') : 'en';
     try {
@@ -47,6 +79,48 @@
     return typeof value === 'number' && isFinite(value)
       ? numberFormatter(locale, kindOfNumber, currency).format(value)
       : '–';
+  }
+
+  /**
+   * A value as a tooltip shows it: the precise figure, so amounts keep their cents (the card's own figures and the
+   * axes are rounded).
+   */
+  function preciseFormat(value, locale, kindOfNumber, currency) {
+    var number = numeric(value);
+    if (number === null) return '–';
+    var tag = bcp47(locale);
+    if (kindOfNumber === 'PERCENT') {
+      return new Intl.NumberFormat(tag, { style: 'percent', maximumFractionDigits: 1 }).format(number);
+    }
+    var digits = { minimumFractionDigits: 0, maximumFractionDigits: 2 };
+    if (kindOfNumber === 'AMOUNT' && typeof currency === 'string' && currency !== '') {
+      try {
+        return new Intl.NumberFormat(tag, Object.assign({ style: 'currency', currency: currency }, digits)).format(
+          number,
+        );
+      } catch {
+        // An unknown currency code falls back to a plain number.
+      }
+    }
+    return new Intl.NumberFormat(tag, digits).format(number);
+  }
+
+  /** A part's share of the whole, as ECharts gives it (62.49 for 62.49 %), in the locale's percent form. */
+  function shareFormat(percent, locale) {
+    var number = numeric(percent);
+    if (number === null) return '–';
+    return new Intl.NumberFormat(bcp47(locale), {
+      style: 'percent',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }).format(number / 100);
+  }
+
+  /** Names come from the service: they go into the tooltip's markup as text only. */
+  function escapeHtml(text) {
+    return String(text === undefined || text === null ? '' : text).replace(/[&<>"']/g, function (character) {
+      return { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[character];
+    });
   }
 
   function monthLabel(x, locale) {
@@ -192,8 +266,41 @@
     return { top: 0, left: 'center', itemWidth: 10, itemHeight: 10, textStyle: { fontSize: 10 }, data: names };
   }
 
-  function tooltipBase() {
-    return { trigger: 'item', confine: true, textStyle: { fontSize: 11 } };
+  /**
+   * The tooltip of a hovered or tapped item: its series or part and its value in the user's locale and the
+   * company's currency. `kindOf` gives the number kind of the item's series; parts also show their share.
+   */
+  function tooltipBase(settings, kindOf) {
+    return {
+      trigger: 'item',
+      confine: true,
+      textStyle: { fontSize: 11 },
+      formatter: function (params) {
+        var kind = kindOf ? kindOf(params) : 'AMOUNT';
+        var raw = Array.isArray(params.value) ? params.value[params.value.length - 1] : params.value;
+        var label =
+          params.seriesType === 'pie' || params.seriesType === 'treemap' || !params.seriesName
+            ? params.name
+            : params.seriesName + (params.name ? ' · ' + params.name : '');
+        var text = preciseFormat(raw, settings.locale, kind, settings.currency);
+        if (typeof params.percent === 'number') text += ' (' + shareFormat(params.percent, settings.locale) + ')';
+        return (params.marker || '') + escapeHtml(label) + '<br/>' + escapeHtml(text);
+      },
+    };
+  }
+
+  function kindOfSeries(series) {
+    return function (params) {
+      var s = series[params.seriesIndex];
+      return s ? s.kindOfNumber : 'AMOUNT';
+    };
+  }
+
+  function kindOfPart(series) {
+    return function (params) {
+      var s = series[params.dataIndex];
+      return s ? s.kindOfNumber : 'AMOUNT';
+    };
   }
 
   function monthly(details, series, settings, how) {
@@ -226,7 +333,7 @@
         }),
       ),
       grid: grid(),
-      tooltip: tooltipBase(),
+      tooltip: tooltipBase(settings, kindOfSeries(series)),
       xAxis: {
         type: 'category',
         data: months.map(function (x) {
@@ -256,7 +363,7 @@
   function parts(details, series, settings, inner) {
     return {
       animation: false,
-      tooltip: tooltipBase(),
+      tooltip: tooltipBase(settings, kindOfPart(series)),
       legend: legend(
         series.map(function (s) {
           return s.name;
@@ -267,7 +374,14 @@
           type: 'pie',
           radius: [inner, '68%'],
           center: ['50%', '58%'],
-          label: { position: 'inside', fontSize: 10, color: '#fff', formatter: '{d} %' },
+          label: {
+            position: 'inside',
+            fontSize: 10,
+            color: '#fff',
+            formatter: function (params) {
+              return shareFormat(params.percent, settings.locale);
+            },
+          },
           data: series.map(function (s) {
             return { name: s.name, value: s.total === null ? 0 : Math.abs(s.total), itemStyle: { color: s.color } };
           }),
@@ -294,13 +408,17 @@
       return s.additionalDisplay === 'BAR_CHART';
     })[0];
     var figure = main ? format(main.total, settings.locale, main.kindOfNumber, settings.currency) : '–';
+    var drawn = bars || main;
+    var drawnKind = drawn ? drawn.kindOfNumber : 'AMOUNT';
     var change =
       main && main.variance !== null
         ? (main.variance >= 0 ? '+' : '') + format(main.variance, settings.locale, 'PERCENT')
         : '';
     var option = {
       animation: false,
-      tooltip: tooltipBase(),
+      tooltip: tooltipBase(settings, function () {
+        return drawnKind;
+      }),
       graphic: [
         {
           type: 'text',
@@ -321,7 +439,6 @@
       yAxis: { type: 'value', show: false },
       series: [],
     };
-    var drawn = bars || main;
     if (drawn) {
       option.series.push({
         name: drawn.name,
@@ -342,7 +459,9 @@
     var value = main && main.total !== null ? main.total : 0;
     return {
       animation: false,
-      tooltip: tooltipBase(),
+      tooltip: tooltipBase(settings, function () {
+        return main ? main.kindOfNumber : 'AMOUNT';
+      }),
       series: [
         {
           name: main ? main.name : '',
@@ -374,10 +493,10 @@
   }
 
   function balanceSheetOption(details, series, settings) {
-    var sides = ['Assets', 'Liabilities'];
+    var sides = [pageText(settings.locale, 'assets'), pageText(settings.locale, 'liabilities')];
     return {
       animation: false,
-      tooltip: tooltipBase(),
+      tooltip: tooltipBase(settings, kindOfSeries(series)),
       legend: legend(
         series.map(function (s) {
           return s.name;
@@ -435,7 +554,7 @@
       case 'TREE_MAP':
         return {
           animation: false,
-          tooltip: tooltipBase(),
+          tooltip: tooltipBase(settings, kindOfPart(series)),
           series: [
             {
               type: 'treemap',
@@ -458,7 +577,9 @@
         var rows = ranked(series).slice().reverse();
         return {
           animation: false,
-          tooltip: tooltipBase(),
+          tooltip: tooltipBase(settings, function () {
+            return series[0] ? series[0].kindOfNumber : 'AMOUNT';
+          }),
           grid: { left: 8, right: 16, top: 8, bottom: 8, containLabel: true },
           xAxis: { type: 'value', splitNumber: 3, axisLabel: axisLabel(settings, 'AMOUNT') },
           yAxis: {
@@ -483,7 +604,9 @@
       case 'TOP_DONUT':
         return {
           animation: false,
-          tooltip: tooltipBase(),
+          tooltip: tooltipBase(settings, function () {
+            return series[0] ? series[0].kindOfNumber : 'AMOUNT';
+          }),
           series: [
             {
               name: series[0] ? series[0].name : '',
@@ -577,5 +700,12 @@
     };
   }
 
-  root.WidgetCharts = { optionFor: optionFor, tooltipFor: tooltipFor, seriesOf: seriesOf, format: format };
+  root.WidgetCharts = {
+    optionFor: optionFor,
+    tooltipFor: tooltipFor,
+    seriesOf: seriesOf,
+    format: format,
+    pageText: pageText,
+    pageLanguage: pageLanguage,
+  };
 })(typeof window !== 'undefined' ? window : globalThis);

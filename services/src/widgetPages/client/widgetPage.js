@@ -2,11 +2,12 @@
 /*
  * A widget page of the web dashboard, as the app's web views load it. Its side of the widget protocol:
  * 1. it fires "authenticationready" and waits for "authentication" {token};
- * 2. it checks the token with the services (the user answer, which also gives the user's locale) and reads the
- *    widget's figures for the period, client view and filters of its own address; a refused token shows a plain
- *    message and fires "authenticationerror";
+ * 2. it checks the token with the services (the user answer) and reads the widget's figures for the period, client
+ *    view and filters of its own address; a refused token shows a plain message and fires "authenticationerror";
  * 3. it renders the element with the id "root" and waits for "loadWidget" {widget, company}, whose widget gives the
  *    configuration (kind, colours, series) and whose company gives the currency;
+ * Its texts, labels and figures are written in the locale the app gives with "authentication" or "loadWidget"
+ * (`locale`, the app's language); until the app has said one, in the user answer's, else in the browser's.
  * 4. it draws with ECharts, fires "widgetready", and fires "drilldown" with the point's record at each tap.
  */
 (function () {
@@ -24,6 +25,11 @@
   var details = null;
   var company = null;
   var chart = null;
+  /** The locale the app gave; it wins over the user answer's, which may lag behind a change made in the app. */
+  var appLocale = null;
+  var userLocale = null;
+  /** The text shown, by its key, so that it can be written again once the app has told its locale. */
+  var shownKey = '';
 
   var FIGURES_QUERY =
     'query widgetPageFigures($id: ID!, $period: Period!, $asClient: Boolean, $filter: DashboardFiltersInput) {' +
@@ -35,9 +41,28 @@
     window.dispatchEvent(new CustomEvent(name, { detail: detail }));
   }
 
-  function show(text) {
+  function currentLocale() {
+    if (appLocale !== null) return appLocale;
+    if (userLocale !== null) return userLocale;
+    var browser = window.navigator && window.navigator.language;
+    return typeof browser === 'string' && browser !== '' ? browser : 'en';
+  }
+
+  function show(key) {
+    shownKey = key;
+    var text = key === '' ? '' : window.WidgetCharts.pageText(currentLocale(), key);
     status.textContent = text;
     status.hidden = text === '';
+    document.documentElement.lang = window.WidgetCharts.pageLanguage(currentLocale());
+  }
+
+  function takeLocale(given) {
+    if (typeof given !== 'string' || given === '' || given === appLocale) return false;
+    appLocale = given;
+    show(shownKey);
+    // A chart already drawn in another language is drawn again in this one.
+    if (chart !== null) draw();
+    return true;
   }
 
   /** The filters of the address: Base64 of the JSON pair, sent unescaped (a "+" reads as a blank). */
@@ -69,9 +94,9 @@
     });
   }
 
-  function refuse(message) {
-    show(message);
-    fire('authenticationerror', { message: message });
+  function refuse(key) {
+    show(key);
+    fire('authenticationerror', { message: window.WidgetCharts.pageText(currentLocale(), key) });
   }
 
   function check(given) {
@@ -79,7 +104,7 @@
     return call('/auth/api/me.json')
       .then(function (answer) {
         if (answer.status === 401 || answer.status === 403) {
-          refuse('Your session could not be verified. Sign in again to see this widget.');
+          refuse('sessionRefused');
           return null;
         }
         if (!answer.ok) throw new Error('user answer ' + answer.status);
@@ -87,10 +112,8 @@
       })
       .then(function (user) {
         if (user === null) return null;
-        settings = {
-          locale: typeof user.locale === 'string' && user.locale !== '' ? user.locale : 'en',
-          currency: null,
-        };
+        userLocale = typeof user.locale === 'string' && user.locale !== '' ? user.locale : null;
+        settings = {};
         var variables = {
           id: widgetId,
           period: { start: day(params.get('start')), end: day(params.get('end')) },
@@ -100,12 +123,12 @@
         return call('/graphql', { body: JSON.stringify({ query: FIGURES_QUERY, variables: variables }) }).then(
           function (answer) {
             if (answer.status === 401 || answer.status === 403) {
-              refuse('Your session could not be verified. Sign in again to see this widget.');
+              refuse('sessionRefused');
               return null;
             }
             return answer.json().then(function (body) {
               if (!body || !body.data || !body.data.widget) {
-                show('The figures of this widget could not be read.');
+                show('unreadable');
                 return null;
               }
               figures = body.data.widget;
@@ -120,7 +143,7 @@
         );
       })
       .catch(function () {
-        show('The services could not be reached.');
+        show('unreachable');
       });
   }
 
@@ -128,12 +151,12 @@
     if (figures === null || details === null || settings === null) return;
     var rootElement = document.getElementById('root');
     var currency = company && company.accounting && company.accounting.currency;
-    var drawSettings = { locale: settings.locale, currency: typeof currency === 'string' ? currency : null };
+    var drawSettings = { locale: currentLocale(), currency: typeof currency === 'string' ? currency : null };
     // The details name the kind; the figures do too, for details that leave it out.
     var config = details.kind ? details : Object.assign({}, details, { kind: figures.kind });
     var option = window.WidgetCharts.optionFor(config, figures, drawSettings);
     if (option === null) {
-      show('This kind of widget is not drawn here.');
+      show('notDrawn');
       return;
     }
     if (chart !== null) chart.dispose();
@@ -162,8 +185,9 @@
 
   window.addEventListener('authentication', function (event) {
     var given = event.detail && event.detail.token;
+    takeLocale(event.detail && event.detail.locale);
     if (typeof given !== 'string' || given === '') {
-      refuse('No session was given to this widget.');
+      refuse('noSession');
       return;
     }
     if (given === token && checking !== null) return;
@@ -175,9 +199,10 @@
     if (!detail.widget || typeof detail.widget !== 'object') return;
     details = detail.widget;
     company = detail.company || null;
+    takeLocale(detail.locale);
     draw();
   });
 
-  show('Waiting for the app…');
+  show('waiting');
   fire('authenticationready');
 })();

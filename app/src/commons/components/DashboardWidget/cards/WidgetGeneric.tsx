@@ -36,7 +36,7 @@ export function WidgetGeneric({ title, description, color, height, children, sty
         color={color ?? '#FFFFFF'}
         onLayout={onBarLayout}
       />
-      <View style={[styles.body, pageHeight === undefined ? null : { height: pageHeight, flexGrow: 0 }]}>
+      <View style={[styles.body, pageHeight === undefined ? styles.fill : { height: pageHeight }]}>
         {children?.(pageHeight)}
       </View>
     </View>
@@ -61,5 +61,7 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { ...cardStyles.card, flexDirection: 'column' },
-  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  body: { overflow: 'hidden' },
+  // Until the bar is measured; a flex basis would then win over the measured height.
+  fill: { flex: 1, minHeight: 0 },
 });
