@@ -86,26 +86,36 @@ export async function demoCompany(token, num, { fiscalYears = false } = {}) {
   return data.company;
 }
 
+// A page of the preview's own origin on which no app runs: the stores are written there, so that no running app
+// reads them half-written or writes its own state over them. Its empty icon link keeps the browser from asking the
+// preview for a favicon.
+const SEED_PATH = '__journey-seed';
+const SEED_PAGE = '<!doctype html><html><head><link rel="icon" href="data:,"></head><body></body></html>';
+
+/**
+ * Leaves whatever the page shows for a blank page at the preview's origin, clears the page's storage there and
+ * writes `entries` (key to text; a null text is left out). The app is not started: the caller opens it next.
+ */
+export async function seedStorage(page, baseUrl, entries) {
+  const seedUrl = new URL(SEED_PATH, baseUrl).href;
+  const serve = (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SEED_PAGE });
+  await page.route(seedUrl, serve);
+  try {
+    await page.goto(seedUrl);
+  } finally {
+    await page.unroute(seedUrl, serve);
+  }
+  await page.evaluate((pairs) => {
+    globalThis.localStorage.clear();
+    for (const [key, text] of pairs) if (text !== null) globalThis.localStorage.setItem(key, text);
+  }, Object.entries(entries));
+}
+
 /**
  * Starts the preview signed in as the record's user (in `locale` when given instead of the user's own), on
  * `company` as the current company when one is given, and waits for the home and then each of `alsoWaitFor`.
  */
 export async function openSignedIn(page, baseUrl, record, company = undefined, { locale, alsoWaitFor = [] } = {}) {
-  // Signed out, the start ends on the onboarding (and resets the passcode): seed only once it is there, when no
-  // signed-in page is left to write its own user back. A home still running may save its state once more as the
-  // page unloads, so the store is cleared again until the onboarding shows.
-  await page.goto(baseUrl);
-  await page.locator('[data-testid="Onboarding"], [data-testid="home-screen"]').first().waitFor();
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(() => globalThis.localStorage.clear());
-    await page.reload();
-    try {
-      await page.getByTestId('Onboarding').waitFor({ timeout: 8000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
   const user = locale === undefined ? record : { ...record, locale };
   const dashboardEntry =
     company === undefined
@@ -114,23 +124,12 @@ export async function openSignedIn(page, baseUrl, record, company = undefined, {
           currentCompany: JSON.stringify(company),
           _persist: JSON.stringify({ version: 2, rehydrated: true }),
         });
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      if (dashboardText !== null) globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: user }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      appSettings(),
-      DASHBOARD_STORE_KEY,
-      dashboardEntry,
-    ],
-  );
-  await page.reload();
+  await seedStorage(page, baseUrl, {
+    [USER_STORE_KEY]: JSON.stringify({ state: { data: user }, version: 0 }),
+    [SETTINGS_STORE_KEY]: appSettings(),
+    [DASHBOARD_STORE_KEY]: dashboardEntry,
+  });
+  await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   for (const testId of alsoWaitFor) await page.getByTestId(testId).waitFor({ timeout: 20000 });
 }

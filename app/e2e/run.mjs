@@ -82,40 +82,29 @@ async function main() {
       .sort();
     for (const file of files) {
       const journey = await import(pathToFileURL(path.join(appDir, 'e2e', 'journeys', file)).href);
-      // A journey that fails is run once more in a fresh page and reported as such: one full run in a few meets a
-      // console error it cannot name yet (a resource answered 401), which its second run does not meet.
-      for (let attempt = 1; attempt <= 2; attempt += 1) {
-        const { page, errors, close } = await newPhonePage(browser);
-        const screenshot = (shotName, options = {}) =>
-          page.screenshot({ path: path.join(artifacts, `${shotName}.png`), ...options });
-        const screenshotElement = (locator, shotName) =>
-          locator.screenshot({ path: path.join(artifacts, `${shotName}.png`) });
-        const started = Date.now();
-        try {
-          await journey.run({
-            page,
-            baseUrl: preview.baseUrl,
-            servicesUrl: services?.url,
-            screenshot,
-            screenshotElement,
-          });
-          if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
-          console.log(`ok   ${journey.name} (${Date.now() - started} ms)${attempt > 1 ? ' on its second run' : ''}`);
-          break;
-        } catch (error) {
-          const message = error instanceof Error ? error.message : String(error);
-          await page
-            .screenshot({ path: path.join(artifacts, `failed-${file.replace('.mjs', '')}.png`) })
-            .catch(() => {});
-          if (attempt === 2) {
-            failed += 1;
-            console.log(`FAIL ${journey.name}: ${message}`);
-          } else {
-            console.log(`RETRY ${journey.name}: ${message}`);
-          }
-        } finally {
-          await close();
-        }
+      const { page, errors, close } = await newPhonePage(browser);
+      const screenshot = (shotName, options = {}) =>
+        page.screenshot({ path: path.join(artifacts, `${shotName}.png`), ...options });
+      const screenshotElement = (locator, shotName) =>
+        locator.screenshot({ path: path.join(artifacts, `${shotName}.png`) });
+      const started = Date.now();
+      try {
+        await journey.run({
+          page,
+          baseUrl: preview.baseUrl,
+          servicesUrl: services?.url,
+          screenshot,
+          screenshotElement,
+        });
+        if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const message = error instanceof Error ? error.message : String(error);
+        console.log(`FAIL ${journey.name}: ${message}`);
+        await page.screenshot({ path: path.join(artifacts, `failed-${file.replace('.mjs', '')}.png`) }).catch(() => {});
+      } finally {
+        await close();
       }
     }
   } finally {

@@ -2,7 +2,7 @@
 // that comes with the return and a clock moved back that must not open the home, the answer to a wrong code, and
 // the way out through "Passcode lost?" to the sign-in.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, SETTINGS_STORE_KEY, USER_STORE_KEY } from '../journeyKit.mjs';
+import { check, seedStorage, SETTINGS_STORE_KEY, USER_STORE_KEY } from '../journeyKit.mjs';
 
 export const name = 'application lock: create, unlock after an absence, a link on return, clock moved back, lost';
 
@@ -126,19 +126,14 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   if (!servicesUrl) throw new Error('the local services did not start');
   // The page's clock runs on its own from here, and the journey moves it on to stand for an absence.
   await page.clock.install();
-  // The start without a record (onboarding or sign-in) only serves to reach the page's storage.
-  await page.goto(baseUrl, { waitUntil: 'load' });
 
   // First sign-in: a stored valid record and no passcode yet, so the lock asks for one.
   const record = await signedInRecord('client@demo.korvo.test', {
     isClient: true,
     devicePrefix: 'journey-lock',
   });
-  await page.evaluate(
-    ([key, text]) => globalThis.localStorage.setItem(key, text),
-    [USER_STORE_KEY, JSON.stringify({ state: { data: record }, version: 0 })],
-  );
-  await page.reload();
+  await seedStorage(page, baseUrl, { [USER_STORE_KEY]: JSON.stringify({ state: { data: record }, version: 0 }) });
+  await page.goto(baseUrl);
   const creation = page.getByTestId('passcodeCreation');
   await creation.waitFor();
   await page
