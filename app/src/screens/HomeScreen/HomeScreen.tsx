@@ -12,11 +12,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import AnalyticSection from '../../commons/components/AnalyticSection';
 import { hasAppliedSections, readAnalyticFilter, readProjectionFilter } from '../../foundations/dashboardFilters';
 import { tracking } from '../../foundations/tracking';
+import { mainCache } from '../../graphql/environments';
 import { getWidgetsWhitelist } from '../../foundations/widgetsWhitelist';
 import type { AppRoutesNavigation, AppStackRouteProp } from '../../navigation/types';
 import { startLoadingData } from '../../store/actions/app';
 import { dashboardSetCurrentCompanyError, dashboardUpdateCurrentCompany } from '../../store/actions/dashboard';
 import { PATHS } from '../../store/constants';
+import { loadListFeatures } from '../../store/userStore/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PeriodRecord } from '../../store/types';
 import { isCollab } from '../../utils/profile';
@@ -210,13 +212,13 @@ export default function HomeScreen() {
     void runFullLoad(false);
   }, [companyId, active, featuresKnown, appliedIndicatorFilter, dispatch, runFullLoad]);
 
-  // Asked by the route (after the first-company fallback, a link or a push message).
+  // Asked by the route (after the first-company fallback, a link or a push message); it too waits for the codes.
   useEffect(() => {
-    if (route.params?.refetchData !== true || !active) return;
+    if (route.params?.refetchData !== true || !active || !featuresKnown) return;
     setSections([]);
     navigation.setParams({ refetchData: false });
     void runFullLoad(false);
-  }, [route.params, company, active, navigation, runFullLoad]);
+  }, [route.params, company, active, featuresKnown, navigation, runFullLoad]);
 
   useEffect(() => {
     if (currentCompanyError !== undefined) setError(currentCompanyError);
@@ -323,8 +325,12 @@ export default function HomeScreen() {
   const onPressErrorRefresh = () => {
     dispatch(dashboardSetCurrentCompanyError(false));
     setError(false);
+    // Either read may be the one that failed, so both are asked again, of the services and not of the answers kept
+    // for a while (a company answered null is kept like any other); without codes the first load follows them.
+    mainCache.clear();
+    void dispatch(loadListFeatures());
     if (companyId !== null) {
-      void runFullLoad(true);
+      if (featuresKnown) void runFullLoad(true);
       return;
     }
     setErrorKind('');
@@ -370,8 +376,10 @@ export default function HomeScreen() {
   const analytic = readAnalyticFilter(company?.analytic);
   const selectedPeriod = company?.currentFiscalYear;
 
+  // Before its first load the home waits for the codes; a failed read ends that wait, so the error beats it.
+  const showsError = error && errorKind !== 'company';
   const emptyState: HomeEmptyState =
-    loading || (active && firstLoad.current) ? 'loader' : error && errorKind !== 'company' ? 'error' : 'noDashboard';
+    loading || (active && firstLoad.current && !showsError) ? 'loader' : showsError ? 'error' : 'noDashboard';
 
   const overlays = useMemo(
     () => (

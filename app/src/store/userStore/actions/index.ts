@@ -60,17 +60,34 @@ async function forgetPlainEntries(): Promise<void> {
   await Promise.allSettled([unsetPassword(), removeAppEnvironment()]);
 }
 
+/** Reads the user's feature codes into the store; answers whether they could be read. */
+async function readListFeatures(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    const answer = await fetchQuery<ListFeaturesQuery>(mainGraphqlEnvironment, listFeaturesQuery, {}).toPromise();
+    if (answer === undefined || !Array.isArray(answer.listFeatures)) return false;
+    const features = answer.listFeatures.filter((code): code is string => typeof code === 'string');
+    await setUserLocally('features', features).catch(() => undefined);
+    dispatch({ type: USER_SET_FEATURES, features });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts loading the user's feature codes; failures leave the previous codes in place. */
 export function getListFeatures(dispatch: AppDispatch): void {
-  fetchQuery<ListFeaturesQuery>(mainGraphqlEnvironment, listFeaturesQuery, {})
-    .toPromise()
-    .then(async (answer) => {
-      if (answer === undefined) return;
-      const features = [...answer.listFeatures];
-      await setUserLocally('features', features);
-      dispatch({ type: USER_SET_FEATURES, features });
-    })
-    .catch(() => undefined);
+  void readListFeatures(dispatch);
+}
+
+/**
+ * Loads the feature codes, and flags the current company's error when they could not be read and none are known
+ * yet: the home decides every right from them, so without them it could only wait, and it shows its error instead.
+ */
+export function loadListFeatures(): AppThunk {
+  return async (dispatch, getState) => {
+    const read = await readListFeatures(dispatch);
+    if (!read && getState().user.features === undefined) dispatch(dashboardSetCurrentCompanyError(true));
+  };
 }
 
 /** Loads the companies, the current company, its years and the feature codes once a user is signed in. */
@@ -104,6 +121,8 @@ export function afterLogin(record: LoadedUserData | StoredUserData | null | unde
         await sendErrorToSentry(ACTIONS_LOCATION, `error on getting current company at login => ${errorText(failure)}`);
         dispatch({ type: USER_ERROR });
         dispatch(dashboardSetCurrentCompanyError(true));
+        // The codes do not depend on the company: a home restored from the saved state needs them to load at all.
+        void dispatch(loadListFeatures());
         return;
       }
 
@@ -119,10 +138,11 @@ export function afterLogin(record: LoadedUserData | StoredUserData | null | unde
         if (source !== null) deriveCompanyYears(source, isClient(record.profile), dispatch, getState);
       }
       dispatch({ type: 'DASHBOARD_POPULATE_COMPANIES', companies: edges });
-      getListFeatures(dispatch);
+      void dispatch(loadListFeatures());
     } catch (failure: unknown) {
       await sendErrorToSentry(ACTIONS_LOCATION, failure);
       dispatch({ type: USER_ERROR });
+      void dispatch(loadListFeatures());
     }
   };
 }
