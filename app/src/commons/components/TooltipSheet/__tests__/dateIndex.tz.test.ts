@@ -60,6 +60,16 @@ describe('calculateDateIndex', () => {
     expect(index({ seenAsClient: true, publishDate: '2024-01-15T10:00:00.000Z', x })).toBe(expected);
   });
 
+  // "Before" compares instants to the millisecond: a point one millisecond short of a publication on the first
+  // instant of February is January's, a point at that instant is already February's.
+  it.each`
+    case                                          | x                             | expected
+    ${'the last millisecond before it: January'}  | ${'2024-01-31T23:59:59.999Z'} | ${6}
+    ${'the publication instant itself: February'} | ${'2024-02-01T00:00:00.000Z'} | ${7}
+  `('seen as a client, published at the start of February 2024, $case', ({ x, expected }) => {
+    expect(index({ seenAsClient: true, publishDate: '2024-02-01T00:00:00.000Z', x })).toBe(expected);
+  });
+
   it.each`
     case                                                          | period                                        | publishDate                   | expected
     ${'a period not over at the publication: its month'}          | ${JULY_TO_JUNE}                               | ${'2024-01-15T10:00:00.000Z'} | ${6}
