@@ -270,6 +270,21 @@ describe('the comments', () => {
     expect((await sent(token)).listThreadsQuery).toBe(1);
   });
 
+  it("show the error body, and none of the other thread's messages, when the second thread's messages fail", async () => {
+    const { token } = await signInStaff();
+    const company = await storedCompany(token, 1);
+    // Faults are taken in the order they were armed: the first thread's request is answered, the second's fails.
+    await armFault(token, { operation: 'listMessagesQuery', delayMs: 1 });
+    await armFault(token, { operation: 'listMessagesQuery', graphqlErrors: ['500: Internal error'] });
+    const harness = renderComments(company);
+    await openComments(harness);
+
+    expect((await sent(token)).listMessagesQuery).toBe(2);
+    expect(screen.getByTestId('CommentsError')).toBeTruthy();
+    expect(screen.queryByTestId('CommentsList')).toBeNull();
+    expect(notices()).toEqual([{ text: LOAD_FAILED, type: 'error', duration: 3500, position: 'top' }]);
+  });
+
   it('refresh from the menu: the threads afresh, the messages from the cache, and a failed reload keeps the list', async () => {
     const { token } = await signInStaff();
     const company = await storedCompany(token, 1);
