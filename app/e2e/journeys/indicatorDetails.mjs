@@ -1,6 +1,8 @@
 // One indicator's values for a year as a person edits them: from an indicator row of the staff home, the year
 // changed in the sheet, a value typed and saved, a save the services refuse that keeps the input, and the question
-// asked before a year change would drop an unsaved value.
+// asked before a year change would drop an unsaved value. Then a weekly indicator, each week named by its place in
+// the year beside its value, a value too large for the save refused, and the question asked before leaving with an
+// unsaved value ("Yes" saves and leaves); and a monthly one, whose month stays named beside a typed value.
 import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 import { check, demoCompany, graphql, openSignedIn } from '../journeyKit.mjs';
 
@@ -9,28 +11,31 @@ export const name =
 
 /** The demo company's quarterly percentage indicator. */
 const SATISFACTION = Buffer.from('Indicator:local_qv:1.satisfaction').toString('base64');
+/** Its weekly amount and its monthly number. */
+const BACKLOG = Buffer.from('Indicator:local_qv:1.backlog').toString('base64');
+const HEADCOUNT = Buffer.from('Indicator:local_qv:1.headcount').toString('base64');
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'];
+const LEAVE_QUESTION = 'You did not save your previous modification. Do you want to save them before leaving?';
 const SAVED = 'Congratulations! Your values have been saved.';
 
 /** The values the service keeps for the year, by period. */
-async function stored(token, year) {
+async function stored(token, year, indicator = SATISFACTION) {
   const data = await graphql(
     token,
     'query($indicator: ID!, $year: Year!) { indicatorValuePeriod(indicator: $indicator, year: $year) { values { when value } } }',
-    { indicator: SATISFACTION, year },
+    { indicator, year },
     'indicators',
   );
   return Object.fromEntries(data.indicatorValuePeriod.values.map(({ when, value }) => [when, value]));
 }
 
-async function restore(token, year, values) {
+async function restore(token, year, values, indicator = SATISFACTION) {
   await graphql(
     token,
     'mutation($input: SaveIndicatorValuesInput!) { saveIndicatorValues(input: $input) { indicatorValuePeriods { year } } }',
     {
       input: {
-        items: [
-          { indicator: SATISFACTION, year, values: Object.entries(values).map(([when, value]) => ({ when, value })) },
-        ],
+        items: [{ indicator, year, values: Object.entries(values).map(([when, value]) => ({ when, value })) }],
       },
     },
     'indicators',
@@ -91,6 +96,38 @@ async function applyYear(page, direction, shot) {
   await apply.click();
 }
 
+/** "1st", "2nd", "3rd", "11th", "53rd": an English ordinal. */
+function ordinal(number) {
+  const tens = number % 100;
+  if (tens >= 11 && tens <= 13) return `${number}th`;
+  return `${number}${{ 1: 'st', 2: 'nd', 3: 'rd' }[number % 10] ?? 'th'}`;
+}
+
+const weekLabel = (when, year) => `${ordinal(Number(when.slice(1)))} week of ${year}`;
+
+/** Scrolls the list of values with the wheel, as a person would, until the input of the period is in sight. */
+async function scrollToField(page, when) {
+  const list = await page.getByTestId('IndicatorValueInputs').boundingBox();
+  for (let turn = 0; turn < 60; turn += 1) {
+    const box = (await field(page, when).count()) > 0 ? await field(page, when).boundingBox() : null;
+    if (box !== null && box.y >= list.y && box.y + box.height <= list.y + list.height) return field(page, when);
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, box !== null && box.y < list.y ? -250 : 250);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`the input of ${when} never came into sight`);
+}
+
+/** Goes back with the top bar's arrow. */
+const back = (page) => page.getByTestId('IndicatorDetailsTopBarLeftAction').click();
+
+async function openIndicator(page, indicator) {
+  const row = page.getByTestId(`home-indicator-${indicator}`);
+  await row.waitFor({ timeout: 20000 });
+  await row.click();
+  await page.getByTestId('IndicatorDetails-values-heading').waitFor({ timeout: 10000 });
+}
+
 export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check(servicesUrl, 'the local services did not start');
   const staff = await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-details' });
@@ -98,6 +135,8 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const thisYear = new Date().getFullYear();
   const lastYear = thisYear - 1;
   const before = await stored(staff.token, lastYear);
+  const backlogBefore = await stored(staff.token, lastYear, BACKLOG);
+  const headcountBefore = await stored(staff.token, thisYear, HEADCOUNT);
   const empty = Object.keys(before).find((when) => before[when] === null);
   const filledIn = Object.keys(before).find((when) => before[when] !== null);
   check(empty && filledIn, `last year's values ${JSON.stringify(before)} lack an empty or an entered one`);
@@ -185,8 +224,100 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     await yearShown(page, thisYear);
     check((await stored(staff.token, lastYear))[empty] === 0.125, 'the dropped value was saved');
     await screenshot('indicator-details-after-question');
+
+    // Nothing left unsaved: the arrow goes straight back to the home.
+    await back(page);
+    await details.waitFor({ state: 'detached', timeout: 5000 });
+
+    // The weekly indicator, last year: each week is named by its place in the year, beside a value once filled.
+    await openIndicator(page, BACKLOG);
+    await applyYear(page, 'Prev');
+    await page.waitForFunction(
+      (wanted) =>
+        globalThis.document.querySelector('[data-testid="IndicatorDetails-year-label"]')?.textContent === wanted,
+      String(lastYear),
+      { timeout: 10000 },
+    );
+    await field(page, 'W1').waitFor({ timeout: 10000 });
+    const weeks = Object.keys(backlogBefore);
+    const lastWeek = weeks[weeks.length - 1];
+    const filledWeek = weeks.find((when) => backlogBefore[when] !== null);
+    check(backlogBefore[lastWeek] === null, `the last week ${lastWeek} of ${lastYear} is already filled`);
+    check(filledWeek, `no week of ${lastYear} is filled`);
+    const filledField = await scrollToField(page, filledWeek);
+    check(
+      (await page.getByTestId(`IndicatorValueInput-${filledWeek}-period`).textContent()) ===
+        weekLabel(filledWeek, lastYear),
+      `the filled ${filledWeek} is not named "${weekLabel(filledWeek, lastYear)}" beside its value`,
+    );
+    check((await filledField.inputValue()) === String(backlogBefore[filledWeek]), `${filledWeek} lost its value`);
+    await screenshot('indicator-details-weekly-filled');
+    const lastField = await scrollToField(page, lastWeek);
+    check(
+      (await lastField.getAttribute('placeholder')) === weekLabel(lastWeek, lastYear),
+      `the empty ${lastWeek} reads "${await lastField.getAttribute('placeholder')}"`,
+    );
+    await lastField.click();
+    await page.keyboard.type('99999999999999999999999');
+    await page
+      .getByTestId(`IndicatorValueInput-${lastWeek}-refusal`)
+      .getByText('This value is too large to be saved.')
+      .waitFor();
+    await page.getByTestId('IndicatorDetails-save').click();
+    await page.waitForTimeout(1000);
+    check((await lastField.inputValue()) === '99999999999999999999999', 'the refused value left its input');
+    check((await stored(staff.token, lastYear, BACKLOG))[lastWeek] === null, 'the refused value reached the service');
+    check((await page.getByText(SAVED, { exact: true }).count()) === 0, 'a refused value was reported saved');
+    await screenshot('indicator-details-weekly-refused');
+    await lastField.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('56000');
+    await page.getByTestId(`IndicatorValueInput-${lastWeek}-refusal`).waitFor({ state: 'detached' });
+    check(
+      (await page.getByTestId(`IndicatorValueInput-${lastWeek}-period`).textContent()) ===
+        weekLabel(lastWeek, lastYear),
+      `the typed ${lastWeek} is not named "${weekLabel(lastWeek, lastYear)}" beside its value`,
+    );
+    await screenshot('indicator-details-weekly-typed');
+
+    // Leaving with that value unsaved asks first; "Yes" saves it, then leaves.
+    await back(page);
+    const leaving = page.getByText(LEAVE_QUESTION);
+    await leaving.waitFor({ timeout: 5000 });
+    await screenshot('indicator-details-leave-question');
+    await page.waitForTimeout(600);
+    await page.getByTestId('DialogButtonRight').click();
+    await details.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText(SAVED, { exact: true }).waitFor({ timeout: 10000 });
+    check((await stored(staff.token, lastYear, BACKLOG))[lastWeek] === 56000, 'the week was not saved on leaving');
+
+    // The monthly indicator: this year's months by their names, the name staying beside a typed value.
+    await openIndicator(page, HEADCOUNT);
+    const month = Object.keys(headcountBefore).find((when) => headcountBefore[when] === null) ?? 'M1';
+    const monthName = `${MONTHS[Number(month.slice(1)) - 1] ?? ''} ${thisYear}`;
+    const monthField = await scrollToField(page, month);
+    check(
+      (await monthField.getAttribute('placeholder')) === monthName,
+      `${month} reads "${await monthField.getAttribute('placeholder')}", not "${monthName}"`,
+    );
+    await monthField.click();
+    await page.keyboard.type('15');
+    check(
+      (await page.getByTestId(`IndicatorValueInput-${month}-period`).textContent()) === monthName,
+      `the typed ${month} is not named "${monthName}" beside its value`,
+    );
+    await screenshot('indicator-details-monthly-typed');
+    // "No" leaves without saving.
+    await back(page);
+    await leaving.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('DialogButtonLeft').click();
+    await details.waitFor({ state: 'detached', timeout: 10000 });
+    check((await stored(staff.token, thisYear, HEADCOUNT))[month] === headcountBefore[month], 'the month was saved');
   } finally {
     await callOk('/__admin/faults', { method: 'DELETE' });
     await restore(staff.token, lastYear, before);
+    await restore(staff.token, lastYear, backlogBefore, BACKLOG);
+    await restore(staff.token, thisYear, headcountBefore, HEADCOUNT);
   }
 }

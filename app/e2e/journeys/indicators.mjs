@@ -1,6 +1,7 @@
 // The indicators form as a person fills it in a French session: from the home's indicators-to-fill card, a
-// percentage typed with a comma, a plain number, the rest skipped, the validation screen, and the card's count once
-// the sheet is closed.
+// percentage typed with a comma, a monthly number under its month's name, a weekly value under its week's number
+// (a value too large for the save refused beside its field first), the rest skipped, the validation screen, and
+// the card's count once the sheet is closed.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 import { check, demoCompany, demoCompanyId, graphql, openSignedIn } from '../journeyKit.mjs';
 
@@ -18,6 +19,7 @@ async function toFill(token) {
           indicators {
             id
             name
+            frequency
             kindOfNumber {
               format
             }
@@ -67,6 +69,27 @@ async function clearValues(token, steps) {
   );
 }
 
+const MONTHS = [
+  'Janvier',
+  'Février',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juillet',
+  'Août',
+  'Septembre',
+  'Octobre',
+  'Novembre',
+  'Décembre',
+];
+
+/** The label a French user reads for a weekly value: its place among the Sunday-started weeks of its year. */
+function frenchWeek({ when, endAt }) {
+  const number = Number(when.slice(1));
+  return `${number === 1 ? '1ère' : `${number}ème`} semaine ${endAt.slice(0, 4)}`;
+}
+
 const cardText = (page) => page.getByTestId('CardIndicators-text').textContent();
 
 /** The card reads "N indicateurs - M valeurs": the number of missing values. */
@@ -110,6 +133,12 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const formatOf = (step) => before.indicators.find((one) => one.id === step.indicatorId)?.kindOfNumber.format;
   check(formatOf(percentage) === 'PERCENTAGE', 'the first missing value is not a percentage');
   check(formatOf(plain) !== 'PERCENTAGE', 'the second missing value is a percentage');
+  const frequencyOf = (step) => before.indicators.find((one) => one.id === step.indicatorId)?.frequency;
+  check(frequencyOf(plain) === 'MONTHLY', `the second missing value is ${frequencyOf(plain)}`);
+  const weeklyAt = steps.findIndex((step) => frequencyOf(step) === 'WEEKLY');
+  check(weeklyAt > 1, 'the demo company lacks no weekly value after the first two');
+  const weekly = steps[weeklyAt];
+  const TOO_LARGE = 'Cette valeur est trop grande pour être enregistrée.';
 
   try {
     await openSignedIn(page, baseUrl, staff, company, { locale: 'fr' });
@@ -138,16 +167,39 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     // The next step slides in once the value has gone to the service.
     const second = await visibleStep(page, 1);
     const secondPeriod = await page.getByTestId('IndicatorsForm-step-1-period').textContent();
-    check(/^[A-ZÉ][a-zéû]+ \d{4}$/.test(secondPeriod), `the monthly step reads "${secondPeriod}"`);
+    const month = `${MONTHS[Number(plain.when.slice(1)) - 1]} ${plain.endAt.slice(0, 4)}`;
+    check(secondPeriod === month, `the monthly step ${plain.when} reads "${secondPeriod}", not "${month}"`);
     await second.click();
     await page.keyboard.type('42');
     await pressNext(page);
 
-    // The third is skipped, then every other one.
+    // The third is skipped, then every other one but the first weekly value; each week reads its own number.
     await visibleStep(page, 2);
     await screenshot('indicators-skip');
     for (let position = 2; position < steps.length; position += 1) {
-      await visibleStep(page, position);
+      const field = await visibleStep(page, position);
+      const step = steps[position];
+      if (frequencyOf(step) === 'WEEKLY') {
+        const period = await page.getByTestId(`IndicatorsForm-step-${position}-period`).textContent();
+        check(period === frenchWeek(step), `the weekly step ${step.when} reads "${period}", not "${frenchWeek(step)}"`);
+      }
+      if (position === weeklyAt) {
+        // A value the save could not keep as typed stays in its field, beside a message, and nothing moves on.
+        await field.click();
+        await page.keyboard.type('99999999999999999999999');
+        await pressNext(page);
+        await page.getByTestId(`IndicatorsForm-step-${position}-refusal`).getByText(TOO_LARGE).waitFor();
+        await page.waitForTimeout(1200);
+        await visibleStep(page, position);
+        check((await field.inputValue()) === '99999999999999999999999', 'the refused value left its field');
+        check((await storedValue(staff.token, weekly)) === null, 'the refused value reached the service');
+        await screenshot('indicators-weekly-refused');
+        await field.click();
+        await page.keyboard.press('Control+A');
+        await page.keyboard.type('56000');
+        await page.getByTestId(`IndicatorsForm-step-${position}-refusal`).waitFor({ state: 'detached' });
+        await screenshot('indicators-weekly-typed');
+      }
       await pressNext(page);
     }
 
@@ -166,6 +218,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     check((await storedValue(staff.token, percentage)) === 0.125, 'the percentage was not kept as 0.125');
     check((await storedValue(staff.token, plain)) === 42, 'the plain value was not kept as 42');
     check((await storedValue(staff.token, steps[2])) === null, 'the skipped value was sent');
+    check((await storedValue(staff.token, weekly)) === 56000, 'the weekly value was not kept as 56000');
 
     // A downward swipe on the sheet closes it; the home then reads the values still missing.
     const picture = await page.getByTestId('ValidationScreen-picture').boundingBox();
@@ -179,7 +232,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
         /(\d+)\s+valeurs?/.exec(
           globalThis.document.querySelector('[data-testid="CardIndicators-text"]')?.textContent ?? '',
         )?.[1] === String(wanted),
-      countBefore - 2,
+      countBefore - 3,
       { timeout: 10000 },
     );
     await screenshot('indicators-card-after');
@@ -196,6 +249,6 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     check(events.length === 1, `${events.length} "indicator_enter_value" events were tracked`);
     check(events[0].body.value3 === '1by1_form', `the event carries "${events[0].body.value3}"`);
   } finally {
-    await clearValues(staff.token, [percentage, plain]);
+    await clearValues(staff.token, [percentage, plain, weekly]);
   }
 }

@@ -195,7 +195,15 @@ const styles = StyleSheet.create({
   suffix: { fontSize: 16, marginLeft: 8 },
   period: { fontSize: 12, marginLeft: 8, flexShrink: 1, maxWidth: '55%' },
   // In the room under the field, so that every row keeps its height.
-  refusal: { fontSize: 12, lineHeight: FIELD_GAP, height: FIELD_GAP },
+  refusal: {
+    position: 'absolute',
+    left: 4,
+    right: 0,
+    bottom: 0,
+    fontSize: 12,
+    lineHeight: FIELD_GAP,
+    height: FIELD_GAP,
+  },
 });
 
 export { IndicatorValueInputs };
