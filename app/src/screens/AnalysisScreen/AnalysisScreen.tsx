@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryRenderer } from 'react-relay';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -44,6 +44,11 @@ export default function AnalysisScreen() {
     [companyId, params.dateStart, params.dateEnd],
   );
 
+  // A history that could not be drawn may sit in the response cache: asking again goes to the service.
+  const [attempt, setAttempt] = useState(0);
+  const cacheConfig = useMemo(() => (attempt > 0 ? { force: true } : undefined), [attempt]);
+  const askAgain = useCallback(() => setAttempt((previous) => previous + 1), []);
+
   return (
     <SafeAreaView testID="AnalysisScreen" style={[styles.screen, { backgroundColor: colors.lightGrey }]}>
       <AnalysisHeader
@@ -56,12 +61,16 @@ export default function AnalysisScreen() {
         displayRightAction={false}
       />
       <QueryRenderer<PageAnalysisHistoricPaginationQuery>
+        key={attempt}
+        cacheConfig={cacheConfig}
         environment={mainGraphqlEnvironment}
         query={pageAnalysisHistoricPaginationQuery}
         variables={variables}
         render={({ error, props, retry }) => {
           if (error) return <ListError onPress={() => retry?.()} />;
-          if (props) return <AnalysisContent dataAnalysis={props} params={params} />;
+          if (props) {
+            return <AnalysisContent dataAnalysis={props} params={params} onRetry={askAgain} />;
+          }
           return (
             <View testID="AnalysisScreen-loading" style={styles.loading}>
               <Progress size="small" color={colors.primary} />

@@ -29,6 +29,7 @@ import { tableStyles } from './table/styles';
 import { Table } from './table/Table';
 import type { Reload } from './table/useTableState';
 import type { TablePeriod, TableProps } from './types';
+import { readTableWidget } from './widget';
 
 export interface PrimaryHeadingTableProps {
   readonly widgetId: string;
@@ -42,6 +43,9 @@ const FAILURE_TEXT = 'Something went wrong. Please contact support if problem pe
 // An answer without its widget fails as an error would; one record each, so the notice is told once.
 const NO_TABLE = new Error('The table query answered no widget');
 const NO_RANKING = new Error('The ranking query answered no widget');
+// A widget without its groups of rows, or with rows that are no records, cannot be drawn: it fails as well.
+const BAD_TABLE = new Error('The table query answered a widget without its groups');
+const BAD_RANKING = new Error('The ranking query answered a widget without its groups');
 
 type Variables = { readonly id: string; readonly period: TablePeriod; readonly asClient: boolean; readonly after: '' };
 
@@ -60,12 +64,16 @@ type Loaded<Widget> = TableProps & {
 
 function LoadedTable({ relay, variables, widget, ...props }: Loaded<primaryHeadingTableWidget$data>) {
   const reload = useMemo(() => reloadOf(relay, variables), [relay, variables]);
-  return <Table {...props} widget={widget} reload={reload} />;
+  const table = readTableWidget(widget);
+  if (table === null) return <QueryFailure error={BAD_TABLE} />;
+  return <Table {...props} widget={table} reload={reload} />;
 }
 
 function LoadedRanking({ relay, variables, widget, ...props }: Loaded<multiDimensionTableWidget$data>) {
   const reload = useMemo(() => reloadOf(relay, variables), [relay, variables]);
-  return <MDTable {...props} widget={widget} reload={reload} />;
+  const ranking = readTableWidget(widget);
+  if (ranking === null) return <QueryFailure error={BAD_RANKING} />;
+  return <MDTable {...props} widget={ranking} reload={reload} />;
 }
 
 const TableContainer = createRefetchContainer(

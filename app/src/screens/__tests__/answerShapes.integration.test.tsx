@@ -7,7 +7,7 @@ import '../../../../services/testing/jestBuildSettings.ts';
 import { NotificationSystemProvider, useNotificationSystem } from '@korvo/components-mobile';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -17,15 +17,28 @@ import { withScreenBoundary } from '../../commons/components/ErrorBoundary';
 import { AppTestProviders } from '../../commons/testing/AppTestProviders';
 import type { getCompanyQuery as GetCompanyQuery } from '../../graphql/__generated__/getCompanyQuery.graphql';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../graphql/environments';
-import { signInAs } from '../../graphql/environments/__fixtures__/signedInUser';
 import { getCompanyQuery } from '../../graphql/getCompanyQuery';
 import { openSecureStore } from '../../platform/secureStore';
 import { dashboardSetCurrentCompany } from '../../store/actions/dashboard';
 import { setFeatures } from '../../store/actions/user';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch, CurrentCompany } from '../../store/types';
-import { DEMO_USERS, armFault, callOk, type FaultRequest } from '../../../../services/testing/localServices.ts';
+import { armFault, callOk, type FaultRequest } from '../../../../services/testing/localServices.ts';
+import {
+  demoCompany,
+  periodsWithin,
+  renderAnalysisScreen,
+  signInAs,
+} from '../AnalysisListScreen/__fixtures__/analysisHarness';
+import AnalysisListScreen from '../AnalysisListScreen';
+import AnalysisScreen from '../AnalysisScreen';
 import HomeScreen from '../HomeScreen';
+import {
+  currentCompany,
+  renderTables,
+  widgetOfKind,
+  type ServiceWidget,
+} from '../TableScreen/__fixtures__/tableHarness';
 
 type Shape = 'null' | 'empty' | 'missing' | 'wrongType' | 'nonJson';
 const SHAPES: readonly Shape[] = ['null', 'empty', 'missing', 'wrongType', 'nonJson'];
@@ -62,6 +75,23 @@ const during = <T,>(work: Promise<T>): Promise<T> => act(() => work);
 const pause = (ms: number) => during(new Promise((resolve) => setTimeout(resolve, ms)));
 
 const WAIT = { timeout: 10000 };
+
+/**
+ * Waits for the check, sleeping inside act between tries: lists draw their cells on timers, and a timer that fired
+ * outside act would be an update the test did not wrap.
+ */
+async function until(check: () => unknown): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await pause(50);
+  }
+}
 
 /** Whether this session's fault is still waiting for its request. */
 async function faultArmed(): Promise<boolean> {
@@ -167,7 +197,7 @@ function homeSettled() {
 let QUENBEL: CurrentCompany;
 
 beforeAll(async () => {
-  token = await signInAs(DEMO_USERS.staff);
+  ({ token } = await signInAs('staff'));
   const answer = await fetchQuery<GetCompanyQuery>(mainGraphqlEnvironment, getCompanyQuery, {
     id: companyId(1),
   }).toPromise();
@@ -194,11 +224,195 @@ afterAll(async () => {
 describe('the home', () => {
   it.each(casesOf(HOME_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
     await armed(faultOf(operation, shape));
-    renderHome(QUENBEL);
+    const store = renderHome(QUENBEL);
     await answered();
     await waitFor(homeSettled, WAIT);
     // The indicators to fill are not waited for by the load: their card may come a moment after the sections.
     await pause(500);
     homeSettled();
+    // The analyses list opens on the periods the home keeps in the store: each with the days it is titled by.
+    for (const period of store.getState().dashboard.analysisList ?? []) {
+      expect(period).toEqual(expect.objectContaining({ start: expect.any(String), end: expect.any(String) }));
+    }
+  });
+});
+
+// ---- The analyses
+
+const Y = new Date().getFullYear() - 2;
+const YEARS = [Y - 1, Y, Y + 1].map((year) => ({
+  code: String(year),
+  dateStart: `${year}-01-01`,
+  dateEnd: `${year}-12-31`,
+  closed: true,
+}));
+const OCTOBER = { code: String(Y), dateStart: `${Y}-10-01`, dateEnd: `${Y}-10-31` };
+const PASSED_ON = {
+  allFeatureAccess: [{ name: 'projection', hasAccess: true }],
+  projections: { id: 'dashboard-1', name: 'Management', projections: [] },
+  userHasAnalysisAccess: true,
+};
+
+let analysedCompany: CurrentCompany;
+let quarter: { start: string; end: string };
+
+function ScreenProbe() {
+  const route = useRoute();
+  return <Text testID="next-screen-probe">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const LIST_OPERATIONS: readonly Operation[] = [
+  {
+    operation: 'listPageAnalysisPeriodsQuery',
+    root: 'listPageAnalysisPeriods',
+    member: 'listPageAnalysisPeriods.start',
+  },
+];
+
+const HISTORY_OPERATIONS: readonly Operation[] = [
+  {
+    operation: 'pageAnalysisHistoricPaginationQuery',
+    root: 'listPageAnalysisHistoric',
+    member: 'listPageAnalysisHistoric.edges.node.pages.pageAnalysis.updatedAt',
+  },
+];
+
+const PAGE_OPERATIONS: readonly Operation[] = [{ operation: 'pageQuery', root: 'page', member: 'page.widgets' }];
+
+describe('the analyses', () => {
+  beforeAll(async () => {
+    const company = await demoCompany(token, 1);
+    analysedCompany = { ...company, concatYears: YEARS, currentFiscalYear: OCTOBER, activeSlider: 'month' };
+    const periods = await periodsWithin(token, company.id as string, `${Y}-01-01`, `${Y}-12-31`);
+    const first = periods[0];
+    if (first === undefined) throw new Error(`The demo company has no analysis in ${Y}`);
+    quarter = first;
+  });
+
+  it.each(casesOf(LIST_OPERATIONS))('the list applying a span, %s answering %s', async (_name, shape, operation) => {
+    renderAnalysisScreen({
+      name: 'AnalysisListScreen',
+      component: withScreenBoundary('AnalysisListScreen', AnalysisListScreen),
+      next: { name: 'AnalysisScreen', component: ScreenProbe },
+      params: { dateStart: OCTOBER.dateStart, dateEnd: OCTOBER.dateEnd, ...PASSED_ON },
+      currentCompany: analysedCompany,
+      analysisList: [],
+    });
+    await armed(faultOf(operation, shape));
+    // The kit's buttons take no press in their first 500 ms.
+    await pause(600);
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByTestId('AnalysisPeriodPicker-EndMonth-Next'));
+    }
+    await waitFor(() => expect(screen.getByTestId('AnalysisPeriodSheet-Button')).toBeEnabled());
+    await pause(600);
+    fireEvent.press(screen.getByTestId('AnalysisPeriodSheet-Button'));
+    await answered();
+    expect(screen.queryByTestId('ErrorBoundary-AnalysisListScreen')).toBeNull();
+    // The periods it could read, or the span's empty state with the failure told.
+    const titled = screen.queryAllByTestId(/^AnalysisPeriod-\d+$/);
+    if (titled.length === 0) {
+      expect(screen.getByTestId('AnalysisListEmpty')).toBeOnTheScreen();
+      return;
+    }
+    titled.forEach((title) => expect(title).toHaveTextContent(/\d{4}/));
+    // A period opens its analyses with the days the next screen reads.
+    fireEvent.press(titled[0] as NonNullable<(typeof titled)[number]>);
+    const opened = await screen.findByTestId('next-screen-probe');
+    const params = JSON.parse(String(opened.props.children)) as { dateStart?: unknown; dateEnd?: unknown };
+    expect(params).toEqual(expect.objectContaining({ dateStart: expect.any(String), dateEnd: expect.any(String) }));
+  });
+
+  it.each(casesOf(HISTORY_OPERATIONS))('the page analyses, %s answering %s', async (_name, shape, operation) => {
+    await armed(faultOf(operation, shape));
+    renderAnalysisScreen({
+      name: 'AnalysisScreen',
+      component: withScreenBoundary('AnalysisScreen', AnalysisScreen),
+      params: { dateStart: quarter.start, dateEnd: quarter.end, ...PASSED_ON },
+      currentCompany: analysedCompany,
+    });
+    await answered();
+    await waitFor(() => {
+      expect(screen.queryByTestId('ErrorBoundary-AnalysisScreen')).toBeNull();
+      const cards = screen.queryAllByTestId(/^WebViewCard-\d+$/);
+      if (cards.length === 0) expect(screen.getByTestId('ListError')).toBeOnTheScreen();
+    }, WAIT);
+  });
+
+  it.each(casesOf(PAGE_OPERATIONS))('the link to a page, %s answering %s', async (_name, shape, operation) => {
+    renderAnalysisScreen({
+      name: 'AnalysisScreen',
+      component: withScreenBoundary('AnalysisScreen', AnalysisScreen),
+      params: { dateStart: quarter.start, dateEnd: quarter.end, ...PASSED_ON },
+      currentCompany: analysedCompany,
+    });
+    const link = await screen.findByTestId('WebViewCard-0-seePage', undefined, WAIT);
+    await armed(faultOf(operation, shape));
+    fireEvent.press(link);
+    await answered();
+    await waitFor(() => {
+      expect(screen.queryByTestId('ErrorBoundary-AnalysisScreen')).toBeNull();
+      const opened = screen.queryByTestId('probe-DashboardScreen');
+      if (opened === null) {
+        expect(screen.getByTestId('notices')).toHaveTextContent('An error occurred while fetching widgets');
+      } else {
+        // The page screen draws the page's widgets: it is opened only with a list of them.
+        const params = JSON.parse(String(opened.props.children)) as { page?: { widgets?: unknown } };
+        expect(Array.isArray(params.page?.widgets)).toBe(true);
+      }
+    }, WAIT);
+  });
+});
+
+// ---- The tables
+
+const TABLE_OPERATIONS: readonly Operation[] = [
+  { operation: 'primaryHeadingTableQuery', root: 'widget', member: 'widget.groups' },
+  { operation: 'primaryHeadingTableRefetchQuery', root: 'widget', member: 'widget.groups.datasets.name' },
+];
+
+const RANKING_OPERATIONS: readonly Operation[] = [
+  { operation: 'multiDimensionTableQuery', root: 'widgetMultiDimension', member: 'widgetMultiDimension.groups' },
+  {
+    operation: 'multiDimensionTableRefetchQuery',
+    root: 'widgetMultiDimension',
+    member: 'widgetMultiDimension.groups.datasets.name',
+  },
+];
+
+describe('the tables', () => {
+  let company: CurrentCompany;
+  let table: ServiceWidget;
+  let ranking: ServiceWidget;
+
+  beforeAll(async () => {
+    company = await currentCompany(token, 1);
+    table = await widgetOfKind(token, 1, 'TABLE_FINANCIAL');
+    ranking = await widgetOfKind(token, 1, 'TOP_TABLE');
+  });
+
+  /** Rows drawn, or the failure or the empty text in their place. */
+  function tableSettled(rowPattern: RegExp) {
+    const top = screen.getAllByTestId('TableScreen').at(-1);
+    if (top === undefined) throw new Error('No table screen is shown');
+    const shown = within(top);
+    const rows = shown.queryAllByTestId(rowPattern);
+    if (rows.length > 0) return;
+    const failure = shown.queryByTestId('TableFailure') ?? shown.queryByTestId('TableEmpty');
+    expect(failure ?? shown.getByText('No value to display for this period.')).toBeOnTheScreen();
+  }
+
+  it.each([
+    ...casesOf(TABLE_OPERATIONS).map((entry) => [...entry, 'table'] as const),
+    ...casesOf(RANKING_OPERATIONS).map((entry) => [...entry, 'ranking'] as const),
+  ])('%s answering %s', async (_name, shape, operation, kind) => {
+    const widget = kind === 'table' ? table : ranking;
+    const rows = kind === 'table' ? /^TableRow-.*-label$/ : /^RankingRow-\d+-label$/;
+    await armed(faultOf(operation, shape));
+    // A throw here would take the whole tree down, which React tells on the console and the run refuses.
+    const harness = renderTables(company);
+    await harness.open({ data: { id: widget.id, kind: widget.kind, title: widget.title }, asClient: false, level: 0 });
+    await answered();
+    await until(() => tableSettled(rows));
   });
 });

@@ -7,6 +7,7 @@ import {
   cleanDateToDisplay,
   getTitle,
   namesShownSpan,
+  readAnalysisPeriods,
   type SpanPickerValues,
 } from '../analysisSpan';
 
@@ -122,5 +123,29 @@ describe('month labels and titles', () => {
     ['2024-12-01', '2024-12-31T23:59:59.999', true],
   ])('%s and %s in the same month: %p', (left, right, same) => {
     expect(checkSameYearMonth(left, right)).toBe(same);
+  });
+});
+
+describe('the periods read from an answer or the store', () => {
+  const good = [
+    { start: '2024-10-01', end: '2024-12-31' },
+    { start: '2024-10-01', end: '2024-10-01' },
+  ];
+
+  it('keeps a list of periods with their days', () => {
+    expect(readAnalysisPeriods(good)).toEqual(good);
+    expect(readAnalysisPeriods([])).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['a text', 'unexpected'],
+    ['a period without its start', [good[0], { end: '2024-10-31' }]],
+    ['a start that is a number', [{ start: 7, end: '2024-10-31' }]],
+    ['an end that is null', [{ start: '2024-10-01', end: null }]],
+    ['an item that is no record', [good[0], 'unexpected']],
+  ])('refuses %s', (_case, value) => {
+    expect(readAnalysisPeriods(value)).toBeNull();
   });
 });

@@ -62,7 +62,7 @@ describe('the pages that get a card', () => {
           { cursor: 'c2', node: { __typename: 'PageAnalysisHistoric', pages: [page('Statements', 1)] } },
         ],
       },
-    } as unknown as Parameters<typeof analysedPages>[0];
-    expect(analysedPages(data).map((shown) => shown.name)).toEqual(['Overview', 'Statements']);
+    };
+    expect(analysedPages(data)?.map((shown) => shown.name)).toEqual(['Overview', 'Statements']);
   });
 });

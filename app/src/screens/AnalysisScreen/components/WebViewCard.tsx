@@ -63,7 +63,8 @@ export default function WebViewCard({ analysis, params, testID = 'WebViewCard' }
     )
       .toPromise()
       .then((data) => {
-        if (!data?.page) throw new Error('The page is missing');
+        // The page screen draws the page's widgets: a page without a list of them cannot be opened.
+        if (!data?.page || !Array.isArray(data.page.widgets)) throw new Error('The page is missing');
         // Back to the app's first stack, which opens the page over the home: a plain navigate would start a
         // second one above the analyses.
         navigation.popTo(PATHS.APP_STACK, {
