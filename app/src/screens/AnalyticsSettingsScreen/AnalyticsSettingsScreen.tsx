@@ -55,6 +55,11 @@ export default function AnalyticsSettingsScreen() {
   const [disabling, setDisabling] = useState(false);
   const [selectedAxis, setSelectedAxis] = useState<AxisNode | null>(null);
   const [sectionsData, setSectionsData] = useState<readonly Section[]>([]);
+  // Whether the sections shown were read for the open axis, and whether its last fetch failed.
+  const [sectionsRead, setSectionsRead] = useState(false);
+  const [sectionsFailed, setSectionsFailed] = useState(false);
+  // The sections each axis answered while the screen is shown: a failed fetch falls back to them.
+  const readSections = useRef(new Map<string, readonly Section[]>());
   const [dialogVisible, setDialogVisible] = useState(false);
   const sheet = useRef<AnalyticSectionsBottomSheetHandle>(null);
   // Only the answer for the latest axis press counts: an earlier one belongs to an axis no longer open.
@@ -84,13 +89,22 @@ export default function AnalyticsSettingsScreen() {
     latestPress.current = press;
     pending.current = true;
     dispatch(dashboardSetLoading(true));
-    setSectionsData([]);
+    const known = readSections.current.get(node.id);
+    setSectionsData(known ?? []);
+    setSectionsRead(known !== undefined);
+    setSectionsFailed(false);
     setSelectedAxis({ ...node });
     sheet.current?.open();
     const answer = await getAnalyticSections(company.id, node.analysisID, node.id, true);
     if (latestPress.current !== press) return;
     pending.current = false;
-    if (answer?.sections) setSectionsData(answer.sections);
+    if (answer?.sections) {
+      readSections.current.set(node.id, answer.sections);
+      setSectionsData(answer.sections);
+      setSectionsRead(true);
+    } else {
+      setSectionsFailed(true);
+    }
     dispatch(dashboardSetLoading(false));
   };
 
@@ -174,6 +188,8 @@ export default function AnalyticsSettingsScreen() {
         ref={sheet}
         selectedAxis={selectedAxis}
         sectionsData={sectionsData}
+        sectionsRead={sectionsRead}
+        sectionsFailed={sectionsFailed}
         form={form}
         setForm={setForm}
       />

@@ -1,6 +1,6 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { armFault, callOk } from '../../../../../services/testing/localServices.ts';
+import { armFault, callOk, type FaultRequest } from '../../../../../services/testing/localServices.ts';
 import type { CurrentCompany } from '../../../store/types';
 import {
   demoCompany,
@@ -311,6 +311,55 @@ describe('AnalyticsSettingsScreen', () => {
       await openScreen();
       await pressAnalysis();
       await steps();
+    });
+
+    const FAILURES: ReadonlyArray<readonly [string, Omit<FaultRequest, 'caller' | 'operation'>]> = [
+      ['errors', { graphqlErrors: ['boom'] }],
+      ['a 500', { status: 500 }],
+      ['no sections', { reshape: { path: 'sections', to: 'null' } }],
+    ];
+
+    it.each(FAILURES)(
+      'an axis whose sections answer %s says so, offers no whole axis, and Apply stores nothing of it',
+      async (_answer, fault) => {
+        await openScreen();
+        await pressAnalysis();
+        await armFault({ caller: token, operation: 'analyticSectionsQuery', ...fault });
+        await openAxis(0);
+        expect(screen.getByTestId('AnalyticSectionsError')).toHaveTextContent('An error occurred');
+        expect(screen.queryByTestId('AnalyticSectionsWholeAxis')).toBeNull();
+        expect(screen.queryByTestId('SectionCheckbox-A01')).toBeNull();
+        expect(sheetSave()).toBeDisabled();
+        expect(countOf(0)).toHaveTextContent('0 / 4');
+        expect(topBarApply()).toBeDisabled();
+      },
+    );
+
+    it('keeps the sections an axis answered before when its next fetch fails, and they can still be saved', async () => {
+      const { filterWrites } = await openScreen();
+      await pressAnalysis();
+      await openAxis(0);
+      expect(screen.queryByTestId('AnalyticSectionsError')).toBeNull();
+      await armFault({ caller: token, operation: 'analyticSectionsQuery', status: 500 });
+      await openAxis(0);
+      expect(screen.getByTestId('AnalyticSectionsError')).toHaveTextContent('An error occurred');
+      tick('A02');
+      await save();
+      expect(countOf(0)).toHaveTextContent('1 / 4');
+      fireEvent.press(topBarApply());
+      expect(filterWrites()[0]).toEqual({ type: 'DASHBOARD_SET_ANALYTIC', analytic: activityFilter(['A02']) });
+    });
+
+    it('offers an axis without sections whole only once it answered none', async () => {
+      await openScreen();
+      await pressAnalysis();
+      await armFault({ caller: token, operation: 'analyticSectionsQuery', status: 500 });
+      await openAxis(2);
+      expect(screen.queryByTestId('AnalyticSectionsWholeAxis')).toBeNull();
+      expect(topBarApply()).toBeDisabled();
+      await openAxis(2);
+      expect(screen.queryByTestId('AnalyticSectionsError')).toBeNull();
+      expect(screen.getByTestId('AnalyticSectionsWholeAxis')).toBeTruthy();
     });
 
     it('refuses an axis whose code the filter has no room for', async () => {

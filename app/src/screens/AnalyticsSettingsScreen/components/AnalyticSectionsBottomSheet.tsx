@@ -8,7 +8,7 @@ import {
   type BottomSheetHandle,
 } from '@korvo/components-mobile';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import {
   formSectionsOf,
@@ -32,6 +32,10 @@ export interface AnalyticSectionsBottomSheetProps {
   /** A new record at each axis press, so that pressing the same axis again starts over from the form. */
   readonly selectedAxis: AxisNode | null;
   readonly sectionsData: readonly Section[];
+  /** False while no answer of the open axis was read: an empty list then says nothing of the axis. */
+  readonly sectionsRead?: boolean;
+  /** The last fetch of the open axis failed; what was read of it before stays. */
+  readonly sectionsFailed?: boolean;
   readonly form: AnalyticForm;
   readonly setForm: (update: (form: AnalyticForm) => AnalyticForm) => void;
   readonly ref?: Ref<AnalyticSectionsBottomSheetHandle>;
@@ -44,6 +48,8 @@ const ROOM_ABOVE_CONTENT = 300;
 export default function AnalyticSectionsBottomSheet({
   selectedAxis,
   sectionsData,
+  sectionsRead = true,
+  sectionsFailed = false,
   form,
   setForm,
   ref,
@@ -100,6 +106,11 @@ export default function AnalyticSectionsBottomSheet({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
+        {!loading && sectionsFailed ? (
+          <Text testID="AnalyticSectionsError" style={[styles.error, { color: colors.error }]}>
+            {translate('An error occurred')}
+          </Text>
+        ) : null}
         {loading ? (
           <View style={styles.loading}>
             <Progress testID="AnalyticSectionsLoading" color={colors.darkGrey} />
@@ -123,7 +134,7 @@ export default function AnalyticSectionsBottomSheet({
               </FormItem>
             ))}
           </>
-        ) : selectedAxis !== null ? (
+        ) : selectedAxis !== null && sectionsRead ? (
           <Checkbox
             testID="AnalyticSectionsWholeAxis"
             label={translate('Select this axis')}
@@ -139,6 +150,7 @@ export default function AnalyticSectionsBottomSheet({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 8 },
   loading: { paddingVertical: 24, alignItems: 'center' },
+  error: { paddingVertical: 12, textAlign: 'center' },
 });
 
 export { AnalyticSectionsBottomSheet };
