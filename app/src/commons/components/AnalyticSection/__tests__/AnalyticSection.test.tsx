@@ -15,6 +15,14 @@ const retail: AppliedSection = {
   sectionCode: 'sections2',
 };
 
+const online: AppliedSection = {
+  id: 's4',
+  code: 'ONLINE',
+  name: 'Online',
+  axisCode: 'axis3',
+  sectionCode: 'sections3',
+};
+
 function filterOf(...sections: AppliedSection[]): AnalyticFilter {
   const of = (code: AppliedSection['sectionCode']) => sections.filter((section) => section.sectionCode === code);
   const ids = (code: AppliedSection['sectionCode']) => of(code).map((section) => section.id);
@@ -23,12 +31,12 @@ function filterOf(...sections: AppliedSection[]): AnalyticFilter {
       analysis: 'an1',
       axis1: of('sections1').length > 0 ? 'ax1' : '',
       axis2: of('sections2').length > 0 ? 'ax2' : '',
-      axis3: '',
+      axis3: of('sections3').length > 0 ? 'ax3' : '',
       sections1: ids('sections1'),
       sections2: ids('sections2'),
-      sections3: [],
+      sections3: ids('sections3'),
     },
-    appliedSections: { sections1: of('sections1'), sections2: of('sections2'), sections3: [] },
+    appliedSections: { sections1: of('sections1'), sections2: of('sections2'), sections3: of('sections3') },
   };
 }
 
@@ -48,10 +56,10 @@ describe('AnalyticSectionView', () => {
     const onRemove = jest.fn();
     const onEdit = jest.fn();
     renderWithProviders(
-      <AnalyticSectionView analytic={filterOf(retail, north, south)} onEdit={onEdit} onRemove={onRemove} />,
+      <AnalyticSectionView analytic={filterOf(online, retail, north, south)} onEdit={onEdit} onRemove={onRemove} />,
     );
     expect(screen.getAllByTestId(/^AnalyticSection-tag-.*-label$/).map((tag) => tag.props.children as unknown)).toEqual(
-      ['North', 'SOUTH', 'Retail'],
+      ['North', 'SOUTH', 'Retail', 'Online'],
     );
     expect(screen.getByText('ANALYTIC DIMENSIONS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AnalyticSection-tag-s3-removeTouchable'));

@@ -8,11 +8,12 @@ import SimpleListItem from '../SimpleListItem';
 
 describe('SimpleListItem', () => {
   it.each`
-    icon              | glyph
-    ${'bar_chart'}    | ${'bar-chart'}
-    ${'pie-chart'}    | ${'pie-chart'}
-    ${'no_such_icon'} | ${'dashboard'}
-    ${undefined}      | ${'help'}
+    icon                        | glyph
+    ${'bar_chart'}              | ${'bar-chart'}
+    ${'account_balance_wallet'} | ${'account-balance-wallet'}
+    ${'pie-chart'}              | ${'pie-chart'}
+    ${'no_such_icon'}           | ${'dashboard'}
+    ${undefined}                | ${'help'}
   `('draws the icon $icon as the glyph "$glyph"', ({ icon, glyph }) => {
     renderWithProviders(
       <>
