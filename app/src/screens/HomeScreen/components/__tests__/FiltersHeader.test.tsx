@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { renderWithProviders } from '../../../../commons/testing/AppTestProviders';
 import FiltersHeader, { type FilterChip } from '../FiltersHeader';
 
@@ -28,5 +29,18 @@ describe('FiltersHeader', () => {
     renderWithProviders(<FiltersHeader filters={chips} onRemovePress={onRemovePress} />);
     fireEvent.press(screen.getByTestId('FiltersHeader-CLIENT-removeTouchable'));
     expect(onRemovePress).toHaveBeenCalledWith({ type: 'roles', value: 'CLIENT' });
+  });
+
+  it('starts again from the first chip when drawn with another filter, unless the home is not in view', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { rerender } = renderWithProviders(<FiltersHeader filters={chips} onRemovePress={jest.fn()} />);
+    scrolled.mockClear();
+    rerender(<FiltersHeader filters={chips.slice(1)} onRemovePress={jest.fn()} />);
+    expect(scrolled.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+
+    scrolled.mockClear();
+    rerender(<FiltersHeader filters={chips.slice(2)} onRemovePress={jest.fn()} focused={false} />);
+    expect(scrolled).not.toHaveBeenCalled();
+    scrolled.mockRestore();
   });
 });
