@@ -1,1 +1,6 @@
-module.exports = require('../jest/config')(__dirname);
+const shared = require('../jest/config')(__dirname);
+
+module.exports = {
+  ...shared,
+  setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/reachEverything.js'],
+};

@@ -1,22 +1,35 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
+  type BottomSheetHandleProps,
   type BottomSheetBackdropProps,
   type BottomSheetProps as PlatformSheetProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   AppState,
   BackHandler,
   Keyboard,
   Platform,
+  Pressable,
   Text,
   View,
   type AppStateStatus,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useOneSky } from '../../foundations/translations';
 import { useTheme } from '../../foundations/theme';
+import { LayerContent, useCloseOnBack } from '../../platform/layers';
 import { MaterialIcon } from '../Icon';
 import NewButton from '../NewButton';
 import Progress from '../Progress';
@@ -85,6 +98,11 @@ export type BottomSheetProps = BottomSheetOwnProps &
   Omit<Partial<PlatformSheetProps>, keyof BottomSheetOwnProps | 'onChange'> &
   Pick<Partial<PlatformSheetProps>, 'onChange'>;
 
+type SheetHandleProps = BottomSheetHandleProps & {
+  style?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+};
+
 type AnimateHandler = NonNullable<PlatformSheetProps['onAnimate']>;
 
 const CLOSED = -1;
@@ -96,9 +114,18 @@ function leavesForeground(state: AppStateStatus): boolean {
   return false;
 }
 
+// The platform sheet names its parts in English and calls its body and handle sliders, which holds no value; the
+// sheet is closed by its handle, the back key or Escape, so these parts stay out of the screen reader's way.
+const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as {
+  accessible: false;
+};
+
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={OPEN} disappearsOnIndex={CLOSED} />
+  <BottomSheetBackdrop {...props} {...UNNAMED} appearsOnIndex={OPEN} disappearsOnIndex={CLOSED} />
 );
+
+// A tap on the handle strip is counted from this far around it, so that the strip is a target of at least 44 high.
+const HANDLE_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 
 const filled = (label: string | undefined): label is string => label !== undefined && label !== '';
 
@@ -136,6 +163,7 @@ export default function BottomSheet({
   ...platformProps
 }: BottomSheetProps) {
   const { colors } = useTheme();
+  const { translate } = useOneSky();
   const looks = sheetStyles();
   const sheetRef = useRef<PlatformMethods>(null);
   // Read by the handle between drawings, so it lives in a ref rather than in drawn state.
@@ -148,10 +176,14 @@ export default function BottomSheet({
   // above, and its backdrop takes the screen's taps for the first frames after mounting, before it learns that the
   // sheet is closed. Both are there only from the moment the sheet starts to rise until it is closed again.
   const [raised, setRaised] = useState(() => (platformProps.index ?? CLOSED) !== CLOSED);
+  // Whether the content may be reached by screen readers and the keyboard: from the moment the sheet is asked to
+  // rise until it is asked to go down, so a closing sheet's controls are out of reach while it still slides away.
+  const [reachable, setReachable] = useState(raised);
   const onAnimateRef = useRef(onAnimate);
   onAnimateRef.current = onAnimate;
   const handleAnimate = useCallback<AnimateHandler>((fromIndex, toIndex, ...positions) => {
     if (toIndex !== CLOSED) setRaised(true);
+    setReachable(toIndex !== CLOSED);
     onAnimateRef.current?.(fromIndex, toIndex, ...positions);
   }, []);
 
@@ -159,6 +191,7 @@ export default function BottomSheet({
 
   const handleStatus = useCallback((index: number) => {
     setRaised(index !== CLOSED);
+    setReachable(index !== CLOSED);
     if (index !== CLOSED && index !== OPEN) return;
     const status = index === OPEN ? 1 : 0;
     isOpen.current = status === 1;
@@ -169,8 +202,43 @@ export default function BottomSheet({
 
   const close = () => sheetRef.current?.close();
 
+  useCloseOnBack(reachable, () => {
+    Keyboard.dismiss();
+    close();
+  });
+
+  const closeLabel = translate('Close');
+  const closeFromHandle = useCallback(() => sheetRef.current?.close(), []);
+  // The handle is what a drag pulls down; it is also the sheet's close button, for those who cannot drag. Made once
+  // per label, since a new component at each drawing would mount the handle again.
+  const renderHandle = useMemo(
+    () =>
+      function SheetHandle({ style, indicatorStyle }: SheetHandleProps) {
+        return (
+          <Pressable
+            testID={`${testID}-Close`}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            hitSlop={HANDLE_SLOP}
+            onPress={closeFromHandle}
+            style={[styles.handle, style]}
+          >
+            <View style={[styles.handleIndicator, indicatorStyle]} />
+          </Pressable>
+        );
+      },
+    [closeFromHandle, closeLabel, testID],
+  );
+
+  // A request to rise offers the content at once; a request to go down leaves that to the platform sheet, which
+  // tells of the move as it starts.
+  const reach = (open: boolean) => {
+    if (open && sheetRef.current) setReachable(true);
+  };
+
   useImperativeHandle(ref, () => ({
     open() {
+      reach(true);
       sheetRef.current?.expand();
     },
     close() {
@@ -185,6 +253,7 @@ export default function BottomSheet({
         toldByToggle.current = 0;
         report(0);
       } else {
+        setReachable(true);
         sheet.collapse();
         isOpen.current = true;
         toldByToggle.current = 1;
@@ -192,10 +261,22 @@ export default function BottomSheet({
       }
     },
     bottomSheetStatus: () => (isOpen.current ? 'open' : 'close'),
-    snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
-    snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
-    expand: (...args) => sheetRef.current?.expand(...args),
-    collapse: (...args) => sheetRef.current?.collapse(...args),
+    snapToIndex: (index, ...args) => {
+      reach(index !== CLOSED);
+      return sheetRef.current?.snapToIndex(index, ...args);
+    },
+    snapToPosition: (...args) => {
+      reach(true);
+      return sheetRef.current?.snapToPosition(...args);
+    },
+    expand: (...args) => {
+      reach(true);
+      return sheetRef.current?.expand(...args);
+    },
+    collapse: (...args) => {
+      reach(true);
+      return sheetRef.current?.collapse(...args);
+    },
     forceClose: (...args) => sheetRef.current?.forceClose(...args),
   }));
 
@@ -204,8 +285,8 @@ export default function BottomSheet({
     const appState = AppState.addEventListener('change', (state) => {
       if (leavesForeground(state)) sheetRef.current?.close();
     });
-    // The back key only hides the keyboard; it is not consumed, so the screen still goes back. Only Android has
-    // one (the browser preview warns when asked for it).
+    // On a closed sheet the back key only hides the keyboard; it is not consumed, so the screen still goes back (an
+    // open sheet answers it first and closes). Only Android has one (the browser preview warns when asked for it).
     const backKey =
       Platform.OS === 'android'
         ? BackHandler.addEventListener('hardwareBackPress', () => {
@@ -379,6 +460,8 @@ export default function BottomSheet({
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
       handleIndicatorStyle={looks.handleIndicator}
+      handleComponent={renderHandle}
+      {...UNNAMED}
       backdropComponent={raised ? renderBackdrop : undefined}
       backgroundStyle={looks.background}
       style={raised ? looks.sheet : undefined}
@@ -387,10 +470,12 @@ export default function BottomSheet({
       {...platformProps}
     >
       <BottomSheetView testID={testID}>
-        {header}
-        {children}
-        {fullWidth}
-        {bar}
+        <LayerContent hidden={!reachable} label={title}>
+          {header}
+          {children}
+          {fullWidth}
+          {bar}
+        </LayerContent>
       </BottomSheetView>
     </GorhomBottomSheet>
   );

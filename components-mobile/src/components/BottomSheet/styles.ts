@@ -59,6 +59,9 @@ const raised: ViewStyle = {
 };
 
 export const styles = StyleSheet.create({
+  // The platform's own handle strip, drawn again so that it can be a button.
+  handle: { padding: 10 },
+  handleIndicator: { alignSelf: 'center', borderRadius: 4 },
   header: {
     paddingHorizontal: 16,
     paddingTop: 20,

@@ -11,8 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { lightenColor } from '../../foundations/colors';
+import { useOneSky } from '../../foundations/translations';
 import { useTheme } from '../../foundations/theme';
 import haptics from '../../platform/haptics';
+import { useCloseOnBack } from '../../platform/layers';
 import { MaterialCommunityIcon, MaterialIcon } from '../Icon';
 import BubbleShared, { type BubbleSharedHandle } from './BubbleShared';
 import { styles } from './styles';
@@ -68,6 +70,10 @@ export default function BubbleDrawer({
   const opacity = useSharedValue(0);
   const progress = useSharedValue(0);
   const [animationCompleted, setAnimationCompleted] = useState(false);
+  // Drawn state beside the worklets' flag: the pills are offered to screen readers and the keyboard from the start of
+  // an opening to the start of the next closing.
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { translate } = useOneSky();
   // Kept by position, so that entries added after mount find their own pill.
   const pills = useRef<Array<BubbleSharedHandle | null>>([]);
 
@@ -95,9 +101,14 @@ export default function BubbleDrawer({
         ? withTiming(0, { duration: LABELS_HIDE_MS })
         : withDelay(LABELS_SHOW_DELAY_MS, withSpring(1));
       isOpen.value = !wasOpen;
+      setMenuOpen(!wasOpen);
     },
     [isOpen, items.length, onPress, opacity],
   );
+
+  useCloseOnBack(menuOpen, () => {
+    if (isOpen.value) handlePressBubble(false);
+  });
 
   useImperativeHandle(
     ref,
@@ -131,6 +142,7 @@ export default function BubbleDrawer({
             iconType={item.iconType}
             handlePress={item.handlePress}
             animationCompleted={animationCompleted}
+            reachable={menuOpen}
             opacity={opacity}
             range={PILL_RANGE}
             index={index}
@@ -140,6 +152,9 @@ export default function BubbleDrawer({
       })}
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate(menuOpen ? 'Close menu' : 'Open menu')}
+        accessibilityState={{ expanded: menuOpen }}
         onPress={() => handlePressBubble(true)}
         style={({ pressed }) => [
           styles.mainButton,

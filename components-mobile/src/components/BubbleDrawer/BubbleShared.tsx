@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, type Ref } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useTheme } from '../../foundations/theme';
 import haptics from '../../platform/haptics';
+import { outOfReach } from '../../platform/layers';
 import { MaterialCommunityIcon, MaterialIcon } from '../Icon';
 import { calculateWidth, charWidthMap } from './charWidthMap';
 import { styles } from './styles';
@@ -44,6 +45,8 @@ export interface BubbleSharedProps {
   handlePress: () => void;
   /** The pill takes presses only while set: from the end of an opening until the end of the next closing. */
   animationCompleted: boolean;
+  /** Whether the pill is offered to screen readers and the keyboard: while the menu is open or opening. */
+  reachable: boolean;
   /** Opacity of the label, shared by every pill of the menu. */
   opacity: SharedValue<number>;
   range?: number;
@@ -54,6 +57,8 @@ export interface BubbleSharedProps {
 
 const dropEasing = Easing.bezier(...PILL_DROP_BEZIER);
 
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 /** One labelled pill of the bubble menu. */
 export default function BubbleShared({
   label,
@@ -61,6 +66,7 @@ export default function BubbleShared({
   iconType,
   handlePress,
   animationCompleted,
+  reachable,
   opacity,
   range = PILL_RANGE,
   testID,
@@ -110,14 +116,19 @@ export default function BubbleShared({
   };
 
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={onPress}>
-      <Animated.View style={[styles.pill, { backgroundColor: colors.primary }, pillStyle]}>
-        <Animated.Text testID={`${testID}-label`} style={[styles.pillLabel, labelStyle]} numberOfLines={1}>
-          {label}
-        </Animated.Text>
-        <Glyph name={icon} size={22} color={colors.white} style={styles.pillIcon} />
-      </Animated.View>
-    </TouchableWithoutFeedback>
+    <AnimatedPressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...outOfReach(!reachable)}
+      style={[styles.pill, { backgroundColor: colors.primary }, pillStyle]}
+    >
+      <Animated.Text testID={`${testID}-label`} style={[styles.pillLabel, labelStyle]} numberOfLines={1}>
+        {label}
+      </Animated.Text>
+      <Glyph name={icon} size={22} color={colors.white} style={styles.pillIcon} />
+    </AnimatedPressable>
   );
 }
 

@@ -1,13 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  AppState,
-  Platform,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, Platform, Pressable, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { LayerContent, useCloseOnBack } from '../../platform/layers';
 import Checkbox, { type CheckboxStatus } from '../Checkbox';
 import { dialogStyles } from './styles';
 
@@ -90,6 +83,10 @@ export default function Dialog({
     return () => subscription.remove();
   }, []);
 
+  // A mounted dialog is the top layer: the back key and Escape dismiss it before anything below, and are spent even
+  // when there is nothing to dismiss, so that a blocking notice is not left behind by a screen going back.
+  useCloseOnBack(true, () => onDismissRef.current?.());
+
   const toggleCheckBox = (status: CheckboxStatus) => {
     checkBoxStatusRef.current = status;
     setCheckBoxStatus(status);
@@ -98,40 +95,47 @@ export default function Dialog({
 
   return (
     <View testID={testID} style={styles.layer}>
-      <TouchableWithoutFeedback testID="dismissDialog" onPress={onDismiss}>
-        <View style={styles.veil}>
-          {/* A press on the card stops here, so it never reaches the veil. */}
-          <TouchableWithoutFeedback onPress={noop}>
-            <View style={styles.card}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.description}>{description}</Text>
-              {subDescription === undefined || subDescription === null ? null : (
-                <Text style={styles.subDescription}>{subDescription}</Text>
-              )}
-              {content ? <View style={styles.content}>{content()}</View> : null}
-              {checkBox ? (
-                <View style={styles.checkBox}>
-                  <Checkbox label={checkBoxLabel} status={checkBoxStatus} onToggle={toggleCheckBox} />
-                </View>
-              ) : null}
-              <View style={styles.buttons}>
-                {leftButtonLabel ? (
-                  <TouchableOpacity testID="leftButtonDialog" onPress={onPressLeftButton}>
-                    <Text style={styles.leftLabel}>{leftButtonLabel.toUpperCase()}</Text>
-                  </TouchableOpacity>
-                ) : null}
-                {rightButtonLabel ? (
-                  <TouchableOpacity testID="rightButtonDialog" onPress={onPressRightButton}>
-                    <Text style={isValidateAction ? styles.validateLabel : styles.rightLabel}>
-                      {rightButtonLabel.toUpperCase()}
-                    </Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
+      {/* The veil lies beside the card, not around it, so that no control holds another; the back key and Escape
+          dismiss the dialog for those who cannot press it. */}
+      <Pressable
+        testID="dismissDialog"
+        onPress={onDismiss}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+        style={styles.veil}
+      />
+      <View pointerEvents="box-none" style={styles.centre}>
+        <LayerContent hidden={false} label={label} style={styles.card}>
+          <Text accessibilityRole="header" style={styles.label}>
+            {label}
+          </Text>
+          <Text style={styles.description}>{description}</Text>
+          {subDescription === undefined || subDescription === null ? null : (
+            <Text style={styles.subDescription}>{subDescription}</Text>
+          )}
+          {content ? <View style={styles.content}>{content()}</View> : null}
+          {checkBox ? (
+            <View style={styles.checkBox}>
+              <Checkbox label={checkBoxLabel} status={checkBoxStatus} onToggle={toggleCheckBox} />
             </View>
-          </TouchableWithoutFeedback>
-        </View>
-      </TouchableWithoutFeedback>
+          ) : null}
+          <View style={styles.buttons}>
+            {leftButtonLabel ? (
+              <TouchableOpacity testID="leftButtonDialog" accessibilityRole="button" onPress={onPressLeftButton}>
+                <Text style={styles.leftLabel}>{leftButtonLabel.toUpperCase()}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {rightButtonLabel ? (
+              <TouchableOpacity testID="rightButtonDialog" accessibilityRole="button" onPress={onPressRightButton}>
+                <Text style={isValidateAction ? styles.validateLabel : styles.rightLabel}>
+                  {rightButtonLabel.toUpperCase()}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </LayerContent>
+      </View>
     </View>
   );
 }

@@ -18,7 +18,8 @@ function makeStyles() {
   } as const;
   return StyleSheet.create({
     layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
-    veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL_COLOR, alignItems: 'center', justifyContent: 'center' },
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL_COLOR },
+    centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     card: {
       backgroundColor: colors.white,
       // Its margins stand beside it in the veil.

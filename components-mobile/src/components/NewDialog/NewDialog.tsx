@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../../foundations/theme';
+import { LayerContent, useCloseOnBack } from '../../platform/layers';
 import { ModalWindow } from '../../platform/modalWindow';
 import NewButton, { type NewButtonMode, type NewButtonType } from '../NewButton';
 import Progress from '../Progress';
@@ -64,10 +65,16 @@ export default function NewDialog({
 }: NewDialogProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  // Answered here on every platform, before the modal window's own handler, so Escape in the browser does the same.
+  useCloseOnBack(visible, onDismiss);
 
   return (
     <ModalWindow visible={visible} onDismiss={onDismiss} testID={testID} contentContainerStyle={styles.window}>
-      <View style={[cardStyle(width, colors.white, loading), dialogStyleContainer]}>
+      <LayerContent
+        hidden={!visible}
+        label={title}
+        style={[cardStyle(width, colors.white, loading), dialogStyleContainer]}
+      >
         {loading ? (
           <Progress testID={`${testID}-loading`} animating />
         ) : (
@@ -111,7 +118,7 @@ export default function NewDialog({
             </View>
           </>
         )}
-      </View>
+      </LayerContent>
     </ModalWindow>
   );
 }

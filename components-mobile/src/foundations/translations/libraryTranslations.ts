@@ -777,6 +777,8 @@ const libraryTranslations: readonly TranslationRow[] = [
     "Votre session n'a pas pu être ouverte. Vérifiez votre connexion et réessayez.",
   ],
   ['Retry', 'Réessayer', 'Erneut versuchen', 'Prøv igen', 'Reintentar', 'Réessayer'],
+  ['Open menu', 'Ouvrir le menu', 'Menü öffnen', 'Åbn menu', 'Abrir menú', 'Ouvrir le menu'],
+  ['Close menu', 'Fermer le menu', 'Menü schließen', 'Luk menu', 'Cerrar menú', 'Fermer le menu'],
 ];
 
 export default libraryTranslations;

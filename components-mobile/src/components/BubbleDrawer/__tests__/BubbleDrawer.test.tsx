@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet, type TextStyle } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import * as Reanimated from 'react-native-reanimated';
 import type * as ReanimatedJest from 'react-native-reanimated/lib/typescript/jestUtils/index.native';
+import { OneSkyProvider } from '../../../foundations/translations';
 import { MaterialCommunityIcon, MaterialIcon } from '../../Icon';
 import BubbleDrawer, { type BubbleDrawerHandle, type BubbleDrawerItem } from '../BubbleDrawer';
 
@@ -12,6 +13,11 @@ const { getAnimatedStyle, setUpTests } = Reanimated as unknown as typeof Reanima
 const { makeMutable } = Reanimated;
 
 setUpTests();
+
+// Most cases look at the pills of a closed menu, which screen readers are kept from; the cases on that reach ask for
+// the reachable elements alone.
+configure({ defaultIncludeHiddenElements: true });
+const reachable = { includeHiddenElements: false };
 
 const LIGHT = ['impactLight', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false }];
 
@@ -184,5 +190,61 @@ describe('BubbleDrawer', () => {
     expect(StyleSheet.flatten(drawn.props.style as TextStyle).fontFamily).toBe(
       StyleSheet.flatten(reference.props.style as TextStyle).fontFamily,
     );
+  });
+});
+
+describe('BubbleDrawer for screen readers and the keyboard', () => {
+  it.each`
+    locale  | closedName          | openName
+    ${'en'} | ${'Open menu'}      | ${'Close menu'}
+    ${'fr'} | ${'Ouvrir le menu'} | ${'Fermer le menu'}
+  `(
+    'offers its pills only while open, behind a main button named "$closedName", then "$openName"',
+    ({ locale, closedName, openName }) => {
+      render(
+        <OneSkyProvider locale={locale}>
+          <BubbleDrawer items={entries()} />
+        </OneSkyProvider>,
+      );
+      expect(screen.queryByRole('button', { name: 'PDF export', ...reachable })).toBeNull();
+      const main = screen.getByRole('button', { name: closedName, ...reachable });
+      expect(main.props.accessibilityState).toMatchObject({ expanded: false });
+
+      fireEvent.press(main);
+      expect(screen.getByRole('button', { name: 'PDF export', ...reachable })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Ab1', ...reachable })).toBeTruthy();
+      expect(screen.getByRole('button', { name: openName, ...reachable }).props.accessibilityState).toMatchObject({
+        expanded: true,
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: openName }));
+      expect(screen.queryByRole('button', { name: 'PDF export', ...reachable })).toBeNull();
+    },
+  );
+
+  it('closes on the Android back key while open, and leaves the key to the screen once closed', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }));
+      });
+      return taken;
+    };
+    render(<BubbleDrawer items={entries()} />);
+    expect(pressBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('BubbleDrawer'));
+    settle();
+    expect(pressBack()).toBe(true);
+    settle();
+    expect(rotation()).toEqual([{ rotate: '0deg' }]);
+    expect(screen.queryByRole('button', { name: 'PDF export', ...reachable })).toBeNull();
+    expect(pressBack()).toBe(false);
+    jest.restoreAllMocks();
   });
 });
