@@ -1,5 +1,5 @@
 import PlatformSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import {
   AppState,
@@ -24,6 +24,10 @@ type MockSheet = {
 const sheetClass = PlatformSheet as unknown as MockSheet;
 
 const colors = palvaneTheme.colors;
+
+// These cases look at the parts of a sheet that was never opened, which screen readers are kept from; what the
+// sheet offers them is tested with the back key, beside the layers it shares with the dialog.
+configure({ defaultIncludeHiddenElements: true });
 
 function platformSheet() {
   return screen.UNSAFE_getByType(PlatformSheet);
