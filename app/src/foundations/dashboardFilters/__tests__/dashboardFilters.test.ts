@@ -119,6 +119,9 @@ describe('the widget page filters', () => {
 });
 
 describe('the request forms', () => {
+  // The PDF export reads the projection's `isSmartForecast`, the drill-down its `smartForecast`: a projection
+  // whose two flags differ tells them apart.
+  const SMART_ONLY: ProjectionFilter = { ...SMART_FORECAST, isSmartForecast: true, smartForecast: false };
   const both = { projection: MINUS_MARCH_2024, analytic: analyticOn('S1', 'S2') };
 
   it.each`
@@ -129,6 +132,8 @@ describe('the request forms', () => {
     ${'drill-down, none'}           | ${{}}                             | ${{ analytic: null, projection: null }}
     ${'PDF export, smart forecast'} | ${{ projection: SMART_FORECAST }} | ${{ analytic: null, projection: { column: 'FORECAST_OF', forecastId: 'Rm9yZWNhc3Q6MS4x', smartForecast: true } }}
     ${'PDF export, both'}           | ${both}                           | ${{ analytic: ACTIVATED, projection: { column: 'N_MINUS_1', forecastId: null, smartForecast: false } }}
+    ${'PDF export, smart alone'}    | ${{ projection: SMART_ONLY }}     | ${{ analytic: null, projection: { column: 'FORECAST_OF', forecastId: 'Rm9yZWNhc3Q6MS4x', smartForecast: true } }}
+    ${'drill-down, smart alone'}    | ${{ projection: SMART_ONLY }}     | ${{ analytic: null, projection: { smartForecast: false, column: 'FORECAST_OF', startDate: SMART_ONLY.startDate, forecastId: 'Rm9yZWNhc3Q6MS4x' } }}
   `('$form', ({ form, stored, sent }: { form: string; stored: object; sent: object }) => {
     const build = form.startsWith('widget')
       ? widgetDetailsFilter
