@@ -61,10 +61,15 @@ export interface Files {
   /**
    * Downloads a remote file, within the same bounds as `fetchToCache`, and keeps it in the app's private folder
    * under the safe name; a file of that name is replaced. Files leave that folder only through `shareFile`. Rejects
-   * with a `DownloadError` and leaves nothing behind on any failure.
+   * with a `DownloadError` and leaves nothing behind on any failure, a file whose first bytes are not of its
+   * extension's kind among them (a "pdf" starts with `%PDF-`, whatever type the service declares). In a browser the
+   * copy is typed by its extension, never by the service.
    */
   saveDownload(request: SaveDownloadRequest): Promise<SavedDownload>;
-  /** Opens a kept file in another app that reads its type (in a browser: in a new tab). */
+  /**
+   * Opens a kept file in another app that reads its type (in a browser: in a new tab). Only files `saveDownload`
+   * kept, in the app's own folder, are opened or shared; anything else rejects with a `DownloadError`.
+   */
   openFile(path: string, options: OpenFileOptions): Promise<void>;
   /**
    * Hands a kept file to the system's share sheet, from which the user saves it or sends it to another app (in a
