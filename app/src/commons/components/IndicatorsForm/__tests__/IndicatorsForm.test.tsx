@@ -108,6 +108,25 @@ describe('the steps', () => {
     expect(screen.queryByTestId('IndicatorsForm-step-0-description')).toBeNull();
   });
 
+  it("names a weekly step's week in the year its period ends, the step starting in the year before", () => {
+    const backlog = {
+      id: 'ind-backlog',
+      name: 'Order backlog',
+      description: null,
+      frequency: 'WEEKLY',
+      kindOfNumber: { format: 'AMOUNT', currency: 'EUR', locale: null },
+    } as const;
+    renderForm({
+      indicators: [backlog],
+      missingValues: [
+        { date: '2026-12-20', indicatorsInfo: [{ indicatorId: 'ind-backlog', when: 'W52', endAt: '2026-12-26' }] },
+        { date: '2026-12-27', indicatorsInfo: [{ indicatorId: 'ind-backlog', when: 'W1', endAt: '2027-01-02' }] },
+      ],
+    });
+    expect(shown(0)).toEqual(['Order backlog', '52nd week of 2026']);
+    expect(shown(1)).toEqual(['Order backlog', '1st week of 2027']);
+  });
+
   it('shows the "%" affix on percentage indicators only', () => {
     renderForm();
     expect(screen.getByTestId('IndicatorsForm-step-0-affix')).toHaveTextContent('%');
