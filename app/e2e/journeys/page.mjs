@@ -179,6 +179,22 @@ async function cardsLaidOut(page, where) {
         if (r.top < -1 || r.left < -1 || r.bottom > view.innerHeight + 1 || r.right > view.innerWidth + 1) {
           found.push(`${id}: its chart (${Math.round(r.width)}×${Math.round(r.height)}) overflows its window`);
         }
+        // Every text the chart draws (axis values, labels, legends) lies inside the window, none cut at an edge.
+        const chart = view.echarts?.getInstanceByDom(view.document.getElementById('root'));
+        for (const element of chart ? chart.getZr().storage.getDisplayList() : []) {
+          if (!element.style || typeof element.style.text !== 'string' || element.style.text === '') continue;
+          const box = element.getBoundingRect().clone();
+          const transform = element.getComputedTransform();
+          if (transform) box.applyTransform(transform);
+          if (
+            box.x < -1 ||
+            box.y < -1 ||
+            box.x + box.width > view.innerWidth + 1 ||
+            box.y + box.height > view.innerHeight + 1
+          ) {
+            found.push(`${id}: its text "${element.style.text}" is cut at the window's edge`);
+          }
+        }
         if (view.innerHeight > b.height + 1) {
           found.push(`${id}: its page draws to ${view.innerHeight} px where the card shows ${Math.round(b.height)}`);
         }

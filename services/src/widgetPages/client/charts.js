@@ -258,6 +258,14 @@
     };
   }
 
+  /**
+   * The labels of a value axis drawn across the chart: the last one ends at the axis' end instead of being centred
+   * on it, where half of it would be cut by the window's edge.
+   */
+  function valueAxisAcross(settings) {
+    return Object.assign(axisLabel(settings, 'AMOUNT'), { alignMaxLabel: 'right' });
+  }
+
   function grid() {
     return { left: 8, right: 12, top: 28, bottom: 8, containLabel: true };
   }
@@ -503,7 +511,7 @@
         }),
       ),
       grid: { left: 8, right: 12, top: 44, bottom: 8, containLabel: true },
-      xAxis: { type: 'value', splitNumber: 3, axisLabel: axisLabel(settings, 'AMOUNT') },
+      xAxis: { type: 'value', splitNumber: 3, axisLabel: valueAxisAcross(settings) },
       yAxis: { type: 'category', data: sides, axisLabel: { fontSize: 10 } },
       series: series.map(function (s) {
         var liability = LIABILITY_NAMES.test(s.name);
@@ -581,7 +589,7 @@
             return series[0] ? series[0].kindOfNumber : 'AMOUNT';
           }),
           grid: { left: 8, right: 16, top: 8, bottom: 8, containLabel: true },
-          xAxis: { type: 'value', splitNumber: 3, axisLabel: axisLabel(settings, 'AMOUNT') },
+          xAxis: { type: 'value', splitNumber: 3, axisLabel: valueAxisAcross(settings) },
           yAxis: {
             type: 'category',
             data: rows.map(function (r) {
