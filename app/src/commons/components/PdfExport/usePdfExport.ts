@@ -102,15 +102,18 @@ export function usePdfExport({ company, busy = false }: UsePdfExportOptions): Pd
     };
   }, []);
 
-  const notifyFailure = useCallback((text: string, disableTranslation = false) => {
+  const notifyFailure = useCallback((text: string, disableTranslation = false, retry?: () => void) => {
     latest.current.snackBarAdd({
       text,
       disableTranslation,
       type: 'error',
       duration: SnackbarDurations.MEDIUM,
       position: 'top',
+      ...(retry === undefined ? {} : { buttonText: 'Retry', onButtonPress: retry }),
     });
   }, []);
+  // The notice of a request that started no job asks the same request again.
+  const confirmAgain = useRef<() => void>(() => undefined);
 
   const start = useCallback(() => {
     setDialog({ exportable: isExportable(latest.current.company) });
@@ -135,7 +138,11 @@ export function usePdfExport({ company, busy = false }: UsePdfExportOptions): Pd
         setRequesting(false);
         setDialog(null);
         const token = answer.createExportPdf?.token;
-        if (!token) return;
+        if (typeof token !== 'string' || token === '') {
+          // Without a token there is no job to follow: the user would wait for a file that never comes.
+          notifyFailure(EXPORT_FAILURE_NOTICE, false, () => confirmAgain.current());
+          return;
+        }
         // A new job replaces the one followed so far, whose polls stop.
         setStatus(null);
         setFollowed({ companyId, job: { period: { start, end }, token } });
@@ -150,6 +157,7 @@ export function usePdfExport({ company, busy = false }: UsePdfExportOptions): Pd
       },
     });
   }, [notifyFailure]);
+  confirmAgain.current = confirm;
 
   useEffect(() => {
     if (followed === null) return undefined;

@@ -271,14 +271,15 @@ describe('the export request', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('ends silently on an answer without a token', async () => {
+  it('says so on an answer without a token, and starts no job', async () => {
     const { handle } = renderExport();
     await startExport(handle);
     await answer('createExportPdfMutation', { createExportPdf: { token: '' } });
 
     expect(screen.queryByTestId('DialogContainer')).toBeNull();
-    expect(notices()).toBe('');
+    expect(notices()).toBe('PDF export has failed, please try again.');
     expect(operations()).toHaveLength(0);
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('sends the applied projection in the filter', async () => {
