@@ -12,7 +12,7 @@ import {
   type TrackingClient,
 } from '@korvo/components-mobile';
 import { TrackingContext } from '@korvo/components-mobile/src/components/Core/tracking/TrackingProvider';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -108,7 +108,7 @@ export async function renderDetails({ company, indicator, token, locale = 'en', 
   const currentCompany: CurrentCompany = { id: companyId(company), name: 'Demo', ...stored };
   const preloaded = { dashboard: { ...DEFAULT_DASHBOARD_DATA, currentCompany } } as unknown as Partial<RootState>;
   const store = legacy_createStore(combineReducers({ app, user, dashboard }), preloaded, applyMiddleware(thunk));
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const post = jest.fn();
   const trackingClient = { post } as unknown as TrackingClient;
   const params = { company: currentCompany, translation: false, indicator, title: String(indicator.name) };
