@@ -3,7 +3,7 @@ import { crashReports } from '@korvo/components-mobile';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { clearGraphqlCaches } from '../../../../graphql/environments';
-import { DEMO_USERS, servicesUrl } from '../../../../../../services/testing/localServices.ts';
+import { DEMO_USERS, graphqlRequests, servicesUrl } from '../../../../../../services/testing/localServices.ts';
 import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import { createReducer } from '../../../../store/createReducer';
 import app from '../../../../store/reducers/app';
@@ -332,6 +332,17 @@ describe('the other loads of the home', () => {
     expect(await countsOf('companiesListQuery')).toEqual([1]);
   });
 
+  it('asks the first 100 active companies and takes the first of the service’s order', async () => {
+    const { store, dispatch } = homeStore(null);
+    await checkCurrentCompany(dispatch);
+    const [asked] = await graphqlRequests('companiesListQuery', [token]);
+    expect(asked?.variables).toEqual({ pageSize: 100, after: null, filter: '', activeOnly: true });
+    const { currentCompany, companies } = store.getState().dashboard;
+    const ids = companies.map((company) => company.id);
+    expect(new Set(ids).size).toBe(100);
+    expect(currentCompany?.id).toBe(ids[0]);
+  });
+
   it('finds no first company for a user without any', async () => {
     jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
     token = await signInAs(DEMO_USERS.noDashboard);
@@ -349,5 +360,22 @@ describe('the other loads of the home', () => {
     expect(store.getState().dashboard.analysisList).toEqual(list);
     await loadAnalysisPeriods({ companyId: QUENBEL, period }, dispatch);
     expect(await countsOf('listPageAnalysisPeriodsQuery')).toEqual([1]);
+  });
+
+  it('replaces the stored periods with none when the selected period has no analysis', async () => {
+    const { store, dispatch } = homeStore(copyOf(QUENBEL));
+    const year = new Date().getUTCFullYear();
+    await loadAnalysisPeriods(
+      { companyId: QUENBEL, period: { dateStart: `${year - 1}-01-01`, dateEnd: `${year - 1}-12-31` } },
+      dispatch,
+    );
+    expect(store.getState().dashboard.analysisList?.length).toBeGreaterThan(0);
+
+    const empty = await loadAnalysisPeriods(
+      { companyId: QUENBEL, period: { dateStart: '2001-01-01', dateEnd: '2001-12-31' } },
+      dispatch,
+    );
+    expect(empty).toEqual([]);
+    expect(store.getState().dashboard.analysisList).toEqual([]);
   });
 });
