@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { handleReadableColor } from '../../foundations/colors';
 import { theme } from '../../foundations/theme';
+import { useOneSky } from '../../foundations/translations';
 import Icon from '../Icon';
 import Text from '../Text';
 import { handleBackgroundContainerColor, styles, titleCentring, TOUCH_SLOP } from './styles';
@@ -78,6 +79,7 @@ export default function TopBar({
   const [rightWidth, setRightWidth] = useState(0);
   const id = testID || 'TopBar';
   const { colors, fonts } = theme();
+  const { translate } = useOneSky();
 
   // Android draws no content under a transparent status bar by default, so the bar takes a light grey there.
   const barColor = color ?? 'transparent';
@@ -94,6 +96,8 @@ export default function TopBar({
     typeof leftAction === 'string' ? (
       <TouchableOpacity
         testID={`${id}LeftAction`}
+        accessibilityRole="button"
+        accessibilityLabel={translate(leftAction === 'back' ? 'Back' : 'Close')}
         hitSlop={TOUCH_SLOP}
         onPress={onPressLeftAction}
         disabled={leftActionDisabled}
@@ -163,6 +167,7 @@ export default function TopBar({
             {isEmpty(rightAction) ? null : (
               <TouchableOpacity
                 testID={`${id}RightAction`}
+                accessibilityRole="button"
                 hitSlop={TOUCH_SLOP}
                 onPress={onPressRightAction}
                 disabled={rightActionDisabled}

@@ -28,7 +28,17 @@ export const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   side: { justifyContent: 'center' },
   titleArea: { flex: 1, justifyContent: 'center' },
-  leftAction: { paddingRight: 8 },
+  // A target of 44 by 44 around the 24 glyph, drawn where the glyph alone stood: the browser ignores the touch slop,
+  // and the negative margins keep the bar's layout as the glyph and its 8 of spacing made it.
+  leftAction: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingLeft: 12,
+    paddingRight: 8,
+    marginLeft: -12,
+    marginVertical: -10,
+    justifyContent: 'center',
+  },
   tag: { alignItems: 'center', marginTop: 8 },
 });
 

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { readableColor } from 'polished';
 import { palvaneTheme } from '../../../foundations/theme';
+import { OneSkyProvider } from '../../../foundations/translations';
 import TopBar from '../TopBar';
 import { handleBackgroundContainerColor } from '../styles';
 
@@ -165,6 +166,30 @@ describe('TopBar actions', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('TopBarLeftAction').props.hitSlop).toEqual({ top: 16, bottom: 16, left: 16, right: 16 });
   });
+
+  it.each`
+    leftAction | locale  | name
+    ${'back'}  | ${'en'} | ${'Back'}
+    ${'back'}  | ${'de'} | ${'Zurück'}
+    ${'close'} | ${'fr'} | ${'Fermer'}
+  `(
+    'leftAction $leftAction is a button named "$name" in $locale, at least 44 by 44 as drawn',
+    ({ leftAction, locale, name }) => {
+      const onPress = jest.fn();
+      render(
+        <OneSkyProvider locale={locale}>
+          <TopBar title="Home" leftAction={leftAction} onPressLeftAction={onPress} />
+        </OneSkyProvider>,
+      );
+      const button = screen.getByRole('button', { name });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // The browser draws the target with no touch slop around it.
+      const drawn = flat(screen.getByTestId('TopBarLeftAction'));
+      expect(drawn.minWidth).toBeGreaterThanOrEqual(44);
+      expect(drawn.minHeight).toBeGreaterThanOrEqual(44);
+    },
+  );
 
   it('greys a disabled left action and ignores its presses', () => {
     const onPress = jest.fn();
