@@ -1,6 +1,6 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fetchQuery } from 'relay-runtime';
+import { __internal, createOperationDescriptor, fetchQuery, getRequest } from 'relay-runtime';
 import { remoteConfigService } from '../../../../../jest/mocks/react-native-firebase-remote-config';
 import { callOk, DEMO_USERS } from '../../../../../services/testing/localServices.ts';
 import type { AnalyticFilter, AppliedSection } from '../../../foundations/dashboardFilters';
@@ -8,6 +8,7 @@ import type { getCompanyQuery as GetCompanyQuery } from '../../../graphql/__gene
 import type { getDashboardQuery as GetDashboardQuery } from '../../../graphql/__generated__/getDashboardQuery.graphql';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../graphql/environments';
 import { signInAs } from '../../../graphql/environments/__fixtures__/signedInUser';
+import { analyticAnalysisQuery } from '../../../graphql/analyticAnalysisQuery';
 import { getCompanyQuery } from '../../../graphql/getCompanyQuery';
 import { getDashboardQuery } from '../../../graphql/getDashboardQuery';
 import type { DashboardScreenParams, FeatureAccess, RoutePage } from '../../../navigation/types';
@@ -76,6 +77,18 @@ async function sent(operation: string): Promise<number> {
     const answer = (await callOk(`/__admin/calls?caller=${token}`)) as { graphql?: Record<string, number> };
     return answer.graphql?.[operation] ?? 0;
   });
+}
+
+/**
+ * Waits until the company's analysis under way, if any, has its answer: asked again meanwhile, the same analysis
+ * joins the request under way and sends none, so a count taken before the answer lands would come up short.
+ */
+async function analysisSettled(company: CurrentCompany) {
+  const { request } = createOperationDescriptor(getRequest(analyticAnalysisQuery), {
+    companyId: company.id,
+  });
+  const underWay = __internal.getPromiseForActiveRequest(mainGraphqlEnvironment, request);
+  if (underWay !== null) await act(() => underWay.then(() => undefined));
 }
 
 const webViews = () => screen.queryAllByTestId(/^widget-.+-webview$/);
@@ -189,6 +202,7 @@ describe('the floating menu', () => {
     const before = await sent('analyticAnalysisQuery');
     renderPage(DashboardsScreen, params(STATEMENTS), QUENBEL);
     await waitFor(() => expect(menuEntries()).toContain('analytics'));
+    await analysisSettled(QUENBEL);
     await pressEntry(key as string);
     await screen.findByTestId(`probe-${route as string}`);
     const opened = paramsOf(route as 'CommentsScreen');
@@ -219,10 +233,12 @@ describe('the analytic analysis', () => {
     const { navigation } = renderPage(DashboardsScreen, params(STATEMENTS), QUENBEL);
     const askedSince = async () => (await sent('analyticAnalysisQuery')) - before;
     await waitFor(async () => expect(await askedSince()).toBe(1));
+    await analysisSettled(QUENBEL);
 
     await pressEntry('comments');
     await screen.findByTestId('probe-CommentsScreen');
     await waitFor(async () => expect(await askedSince()).toBe(2));
+    await analysisSettled(QUENBEL);
 
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('probe-CommentsScreen')).toBeNull());
