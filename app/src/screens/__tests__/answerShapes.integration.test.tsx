@@ -19,7 +19,7 @@ import type { getCompanyQuery as GetCompanyQuery } from '../../graphql/__generat
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../graphql/environments';
 import { getCompanyQuery } from '../../graphql/getCompanyQuery';
 import { openSecureStore } from '../../platform/secureStore';
-import { dashboardSetCurrentCompany } from '../../store/actions/dashboard';
+import { dashboardSetCurrentCompany, dashboardSetCurrentCompanyError } from '../../store/actions/dashboard';
 import { setFeatures } from '../../store/actions/user';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch, CurrentCompany } from '../../store/types';
@@ -111,7 +111,7 @@ async function armed(fault: Omit<FaultRequest, 'caller'>): Promise<void> {
 
 /** The fault has met its request, and the screen has drawn the answer. */
 async function answered(): Promise<void> {
-  await waitFor(async () => expect(await faultArmed()).toBe(false), WAIT);
+  await waitFor(async () => expect(await during(faultArmed())).toBe(false), WAIT);
   await pause(300);
 }
 
@@ -221,7 +221,35 @@ afterAll(async () => {
   await clearOwnFaults();
 });
 
+const FALLBACK_OPERATIONS: readonly Operation[] = [
+  { operation: 'companiesListQuery', root: 'companies', member: 'companies.edges.node.id' },
+];
+
 describe('the home', () => {
+  it.each(casesOf(FALLBACK_OPERATIONS))('without a company, %s answering %s', async (_name, shape, operation) => {
+    // Without a company read at sign-in the home shows its error view, whose "Refresh" takes the first company.
+    const store = renderHome(null);
+    act(() => {
+      store.dispatch(dashboardSetCurrentCompanyError(true));
+    });
+    await screen.findByTestId('ListError', undefined, WAIT);
+    await armed(faultOf(operation, shape));
+    // The kit's buttons take no press in their first 500 ms.
+    await pause(600);
+    fireEvent.press(screen.getByText('Refresh'));
+    await answered();
+    // The feature codes are asked again beside the list, and a company taken starts a full load.
+    await pause(500);
+    await waitFor(homeSettled, WAIT);
+    await pause(500);
+    homeSettled();
+    // A company taken from the list is one the home can load: it has its id and name.
+    const taken = store.getState().dashboard.currentCompany;
+    if (taken !== null && taken !== undefined) {
+      expect(taken).toEqual(expect.objectContaining({ id: expect.any(String), name: expect.any(String) }));
+    }
+  });
+
   it.each(casesOf(HOME_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
     await armed(faultOf(operation, shape));
     const store = renderHome(QUENBEL);

@@ -4,6 +4,7 @@ import { companiesListQuery } from '../../../graphql/companiesListQuery';
 import { mainGraphqlEnvironment } from '../../../graphql/environments';
 import { reportLoaderFailure } from '../../../graphql/loaders/reportLoaderFailure';
 import { dashboardReplaceCompanies, dashboardSetCurrentCompany } from '../../../store/actions/dashboard';
+import { readCompanyEdges } from './answerRecords';
 import type { CheckCurrentCompany } from './types';
 
 /** With no current company, the first of the user's active companies becomes it. */
@@ -15,7 +16,7 @@ export const checkCurrentCompany: CheckCurrentCompany = async (dispatch) => {
       { pageSize: 100, after: null, filter: '', activeOnly: true },
       { networkCacheConfig: { force: true } },
     ).toPromise();
-    const edges = answer?.companies.edges ?? [];
+    const edges = readCompanyEdges(answer?.companies);
     const first = edges[0]?.node;
     if (first === undefined) return { status: 'failed' };
     dispatch(dashboardSetCurrentCompany(first));
