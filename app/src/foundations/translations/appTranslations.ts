@@ -899,6 +899,14 @@ const appTranslations: readonly TranslationRow[] = [
     'No ha guardado sus cambios. ¿Desea guardarlos antes de salir?',
     "Vous n'avez pas enregistré vos modifications. Voulez-vous les enregistrer avant de quitter ?",
   ],
+  [
+    'The companies could not be loaded. Please try again.',
+    "Les sociétés n'ont pas pu être chargées. Veuillez réessayer.",
+    'Die Unternehmen konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'Virksomhederne kunne ikke indlæses. Prøv igen.',
+    'No se han podido cargar las empresas. Inténtelo de nuevo.',
+    "Les sociétés n'ont pas pu être chargées. Veuillez réessayer.",
+  ],
 ];
 
 export default appTranslations;

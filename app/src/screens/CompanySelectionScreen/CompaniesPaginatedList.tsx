@@ -40,8 +40,8 @@ export interface CompaniesPaginatedListProps {
 
 type Connection = companiesPaginationFragment$data['companies'];
 
-// A page that fails leaves the list as it was, and nothing is shown for it.
-const ignorePageFailure = () => undefined;
+/** A page that fails leaves the list as it was; the user is told, and may ask for it again. */
+export const PAGE_FAILURE_NOTICE = 'The companies could not be loaded. Please try again.';
 
 /** The pages of companies loaded so far, and the switch to the company the user picks. */
 export function CompaniesPaginatedList({ data, relay, error }: CompaniesPaginatedListProps) {
@@ -65,15 +65,36 @@ export function CompaniesPaginatedList({ data, relay, error }: CompaniesPaginate
     setRefreshing(false);
   }
 
+  const onPageFailure = useCallback(
+    (retry: () => void) => (failure: Error | null | undefined) => {
+      if (!failure) return;
+      snackBarAdd({
+        text: PAGE_FAILURE_NOTICE,
+        type: 'error',
+        duration: SnackbarDurations.LONG,
+        position: 'top',
+        buttonText: 'Retry',
+        onButtonPress: retry,
+      });
+    },
+    [snackBarAdd],
+  );
+
   const onEndReached = useCallback(() => {
-    // One page at a time: a second call while one is on its way would ask for the same page again.
-    if (!relay.hasMore() || relay.isLoading()) return;
-    relay.loadMore(PAGE_SIZE, ignorePageFailure);
-  }, [relay]);
+    const loadNextPage = () => {
+      // One page at a time: a second call while one is on its way would ask for the same page again.
+      if (!relay.hasMore() || relay.isLoading()) return;
+      relay.loadMore(PAGE_SIZE, onPageFailure(loadNextPage));
+    };
+    loadNextPage();
+  }, [relay, onPageFailure]);
 
   const onRefresh = useCallback(() => {
-    relay.refetchConnection(FIRST_PAGE_SIZE, ignorePageFailure);
-  }, [relay]);
+    const refetch = () => {
+      relay.refetchConnection(FIRST_PAGE_SIZE, onPageFailure(refetch));
+    };
+    refetch();
+  }, [relay, onPageFailure]);
 
   const onCompanyPressed = useCallback(
     async (row: CompanyRow) => {

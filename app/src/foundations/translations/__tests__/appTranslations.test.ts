@@ -34,8 +34,10 @@ describe('the app table', () => {
     ${179} | ${'This widget cannot be shown here.'}
     ${180} | ${'This value is too large to be saved.'}
     ${181} | ${'You did not save your previous modification. Do you want to save them before leaving?'}
-  `('holds "$key" at row $row of its 181', ({ row, key }: { row: number; key: string }) => {
-    expect(appTranslations).toHaveLength(181);
+    ${182} | ${'The companies could not be loaded. Please try again.'}
+    ${183} | ${'No figures have been published for this company yet.'}
+  `('holds "$key" at row $row of its 183', ({ row, key }: { row: number; key: string }) => {
+    expect(appTranslations).toHaveLength(183);
     const english = appTranslations[row - 1]?.[0];
     expect(typeof english === 'string' ? english : english?.s).toBe(key);
   });

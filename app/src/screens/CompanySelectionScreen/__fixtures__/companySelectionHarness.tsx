@@ -122,14 +122,21 @@ function NoticeProbe() {
   return (
     <>
       {snackBars.map((notice) => (
-        <Text key={notice.id} testID="queued-notice">
-          {JSON.stringify({
-            text: notice.text,
-            type: notice.type,
-            duration: notice.duration,
-            position: notice.position,
-          })}
-        </Text>
+        <React.Fragment key={notice.id}>
+          <Text testID="queued-notice">
+            {JSON.stringify({
+              text: notice.text,
+              type: notice.type,
+              duration: notice.duration,
+              position: notice.position,
+            })}
+          </Text>
+          {notice.buttonText ? (
+            <Text testID="queued-notice-button" onPress={notice.onButtonPress}>
+              {notice.buttonText}
+            </Text>
+          ) : null}
+        </React.Fragment>
       ))}
     </>
   );

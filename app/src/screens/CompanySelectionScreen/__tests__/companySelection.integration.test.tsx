@@ -144,6 +144,62 @@ describe('the company list', () => {
   );
 });
 
+describe('a page of the list that fails', () => {
+  const PAGE_FAILED = 'The companies could not be loaded. Please try again.';
+  const FAULTS: ReadonlyArray<readonly [string, Omit<CallerFault, 'operation'>]> = [
+    ['errors', { graphqlErrors: ['500: Internal error'] }],
+    ['a 500', { status: 500 }],
+  ];
+  const noticeTexts = () =>
+    screen
+      .queryAllByTestId('queued-notice')
+      .map((notice) => (JSON.parse(String(notice.props.children)) as { text: string }).text);
+
+  it.each(FAULTS)(
+    'answered with %s at the end of the list says so, and its Retry asks for it again',
+    async (_answer, fault) => {
+      const { token } = await signIn(STAFF_EMAIL, 'staff');
+      const expected = await activeCompanies(token, 110);
+      const harness = renderCompanySelection();
+      await openList(harness);
+      expect(listed()).toHaveLength(100);
+
+      await armFault(token, { operation: LIST_QUERY, ...fault });
+      fireEvent(screen.getByTestId('CompaniesList'), 'endReached');
+      await waitFor(() => expect(noticeTexts()).toEqual([PAGE_FAILED]), WAIT);
+      expect(JSON.parse(String(screen.getByTestId('queued-notice').props.children))).toEqual({
+        text: PAGE_FAILED,
+        type: 'error',
+        duration: 5000,
+        position: 'top',
+      });
+      expect(listed()).toHaveLength(100);
+      expect(await sent(token, LIST_QUERY)).toBe(2);
+
+      expect(screen.getByTestId('queued-notice-button')).toHaveTextContent('Retry');
+      fireEvent.press(screen.getByTestId('queued-notice-button'));
+      await waitFor(() => expect(listed()).toHaveLength(110), WAIT);
+      expect(namesOf(listed())).toEqual(namesOf(expected));
+      expect(await sent(token, LIST_QUERY)).toBe(3);
+    },
+  );
+
+  it('a failed pull to refresh says so and keeps the rows; its Retry refreshes them', async () => {
+    const { token } = await signIn(STAFF_EMAIL, 'staff');
+    const harness = renderCompanySelection();
+    await openList(harness);
+    await armFault(token, { operation: LIST_QUERY, status: 500 });
+    fireEvent(screen.getByTestId('CompaniesList'), 'refresh');
+    await waitFor(() => expect(noticeTexts()).toEqual([PAGE_FAILED]), WAIT);
+    expect(listed()).toHaveLength(100);
+    const before = await sent(token, LIST_QUERY);
+    fireEvent.press(screen.getByTestId('queued-notice-button'));
+    await waitFor(async () => expect(await sent(token, LIST_QUERY)).toBe(before + 1), WAIT);
+    await settle();
+    expect(listed()).toHaveLength(100);
+  });
+});
+
 describe('the company switch', () => {
   /** The list of the signed-in user, opened while `current` is the current company. */
   async function listWithCurrent(current: ServiceCompany) {
