@@ -98,8 +98,10 @@ export function useComments(context: CommentsContext): Comments {
     // Every thread is asked at once, and the answers are taken all or none.
     const answers = await Promise.all(sorted.map((thread) => getMessages(companyId, thread.id))).catch(() => null);
     if (!isLatest()) return;
-    if (answers === null) setMessageError(true);
-    else setMessages(answers.flatMap((answer) => answer?.listMessages.messages ?? []));
+    // A thread answered without its list of messages fails the whole as a refused request would.
+    const lists: unknown[] | null = answers?.map((answer): unknown => answer?.listMessages?.messages) ?? null;
+    if (lists === null || !lists.every(Array.isArray)) setMessageError(true);
+    else setMessages((lists as CommentMessage[][]).flat());
     setLoadingData(false);
   }, []);
 

@@ -33,6 +33,7 @@ import {
 import AnalysisListScreen from '../AnalysisListScreen';
 import AnalysisScreen from '../AnalysisScreen';
 import HomeScreen from '../HomeScreen';
+import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
 import {
   currentCompany,
   renderTables,
@@ -442,5 +443,32 @@ describe('the tables', () => {
     await harness.open({ data: { id: widget.id, kind: widget.kind, title: widget.title }, asClient: false, level: 0 });
     await answered();
     await until(() => tableSettled(rows));
+  });
+});
+
+// ---- The comments
+
+const COMMENTS_OPERATIONS: readonly Operation[] = [
+  { operation: 'listMessagesQuery', root: 'listMessages', member: 'listMessages.messages.content' },
+];
+
+describe('the comments', () => {
+  let company: CurrentCompany;
+
+  beforeAll(async () => {
+    ({ token } = await signInStaff());
+    company = await storedCompany(token, 1);
+  });
+
+  it.each(casesOf(COMMENTS_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
+    await armed(faultOf(operation, shape));
+    const harness = renderComments(company);
+    await screen.findByTestId('start-screen', undefined, WAIT);
+    act(() => harness.navigation.navigate('CommentsScreen' as never));
+    await answered();
+    await until(() => {
+      expect(screen.queryByTestId('CommentsLoading')).toBeNull();
+      expect(screen.queryByTestId('CommentsList') ?? screen.getByTestId('CommentsError')).toBeOnTheScreen();
+    });
   });
 });
