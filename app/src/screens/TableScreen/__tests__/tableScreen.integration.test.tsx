@@ -119,7 +119,7 @@ describe('a table opened from its widget row', () => {
     // A closed year opens on its last month, in the column N.
     const december = expected[0]?.points.columnsPoints[0]?.points[11]?.y ?? NaN;
     expect(String(topScreen().getAllByTestId(/^TableRow-.*-value$/)[0]?.props.children)).toBe(wholeAmount(december));
-    await until(() => expect(titleText()).toBe(`Jan - Dec ${company.currentFiscalYear?.code} (N)`));
+    await until(() => expect(titleText()).toBe(`Jan - Dec ${company.currentFiscalYear?.code}`));
     expect(harness.shownTable()).toMatchObject({
       id: widget.id,
       widgetID: widget.id,

@@ -37,10 +37,21 @@ export function setTitle(input: TitleInput): TableTitle {
     const column = translate(tableTitleColumnLabel(input.columns[input.columnIndex ?? 0]));
     name = `${translate(input.mode ?? '')} - ${long} (${column})`;
   } else {
-    const column = translate(tableTitleColumnLabel(input.columns[input.columnIndex ?? 0]));
-    name = `${rangeLabel(input.selectedStart, periods[index], input)} (${column})`;
+    // The figures of a column of earlier years are those years' months: the range follows the column.
+    const back = YEARS_BACK[String(input.columns[input.columnIndex ?? 0])] ?? 0;
+    name = rangeLabel(yearsBefore(input.selectedStart, back), yearsBefore(periods[index], back), input);
   }
   return { name, projection: projected };
+}
+
+/** How many years before the selected period the figures of a column are. */
+const YEARS_BACK: Readonly<Record<string, number>> = { N_MINUS_1: 1, N_MINUS_2: 2 };
+
+/** A period value moved some years back, its day and time kept; a value that is no date stays as it is. */
+function yearsBefore(value: unknown, years: number): unknown {
+  if (years === 0 || typeof value !== 'string' || !isISOStringDate(value)) return value;
+  const match = /^(\d{4})(.*)$/.exec(value);
+  return match ? `${String(Number(match[1]) - years).padStart(4, '0')}${match[2] ?? ''}` : value;
 }
 
 const yearOf = (value: unknown): number | null =>

@@ -94,10 +94,12 @@ describe('the title of a table', () => {
     ${'a variance column'}                 | ${{ columnIndex: 3, mode: 'cumulated' }}                                           | ${'cumulated - Mar 2024 (%)'}       | ${false}
     ${'an index past the last period'}     | ${{ dateIndex: 40, columnIndex: 2 }}                                               | ${'transactional - Dec 2024 (V)'}   | ${false}
     ${'the first period'}                  | ${{ dateIndex: 0, columnIndex: 1 }}                                                | ${'transactional - Jan 2024 (N-1)'} | ${false}
-    ${'a detail group'}                    | ${{ hasSecondGroup: true }}                                                        | ${'Jan - Mar 2024 (N)'}             | ${false}
-    ${'a detail group of the year before'} | ${{ hasSecondGroup: true, columnIndex: 1 }}                                        | ${'Jan - Mar 2024 (N-1)'}           | ${false}
-    ${'a detail group of one month'}       | ${{ hasSecondGroup: true, dateIndex: 0 }}                                          | ${'Jan 2024 (N)'}                   | ${false}
-    ${'a detail group across two years'}   | ${{ hasSecondGroup: true, selectedStart: '2023-07-01' }}                           | ${'Jul 2023 - Mar 2024 (N)'}        | ${false}
+    ${'a detail group'}                    | ${{ hasSecondGroup: true }}                                                        | ${'Jan - Mar 2024'}                 | ${false}
+    ${'a detail group of the year before'} | ${{ hasSecondGroup: true, columnIndex: 1 }}                                        | ${'Jan - Mar 2023'}                 | ${false}
+    ${'a detail group of a variance'}      | ${{ hasSecondGroup: true, columnIndex: 3 }}                                        | ${'Jan - Mar 2024'}                 | ${false}
+    ${'a detail group two years before'}   | ${{ hasSecondGroup: true, columns: ['N', 'N_MINUS_2'], columnIndex: 1 }}           | ${'Jan - Mar 2022'}                 | ${false}
+    ${'a detail group of one month'}       | ${{ hasSecondGroup: true, dateIndex: 0 }}                                          | ${'Jan 2024'}                       | ${false}
+    ${'a detail group across two years'}   | ${{ hasSecondGroup: true, selectedStart: '2023-07-01' }}                           | ${'Jul 2023 - Mar 2024'}            | ${false}
     ${'a detail group under a projection'} | ${{ hasSecondGroup: true, projection: { startDate: '2024-03-01T12:00:00.000Z' } }} | ${'transactional - Mar 2024 (N)'}   | ${true}
     ${'a month before the projection'}     | ${{ projection: { startDate: '2024-04-01T12:00:00.000Z' } }}                       | ${'transactional - Mar 2024 (N)'}   | ${false}
     ${'the smart forecast'}                | ${{ projection: { startDate: null } }}                                             | ${'transactional - Mar 2024 (N)'}   | ${false}
