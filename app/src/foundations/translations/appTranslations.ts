@@ -907,6 +907,14 @@ const appTranslations: readonly TranslationRow[] = [
     'No se han podido cargar las empresas. Inténtelo de nuevo.',
     "Les sociétés n'ont pas pu être chargées. Veuillez réessayer.",
   ],
+  [
+    'No figures have been published for this company yet.',
+    "Aucun chiffre n'a encore été publié pour cette société.",
+    'Für dieses Unternehmen wurden noch keine Zahlen veröffentlicht.',
+    'Der er endnu ikke offentliggjort tal for denne virksomhed.',
+    'Todavía no se han publicado cifras para esta empresa.',
+    "Aucun chiffre n'a encore été publié pour cette entreprise.",
+  ],
 ];
 
 export default appTranslations;

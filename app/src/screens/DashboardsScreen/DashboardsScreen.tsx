@@ -130,6 +130,7 @@ export default function DashboardsScreen() {
         company?.analytic ? <AnalyticSection analytic={company.analytic} analysisQueryData={analysisQueryData} /> : null
       }
       widgets={widgets}
+      noPublishedFigures={asClient && !publishDate}
       asClient={asClient}
       locale={locale}
       onTooltipEvent={setTooltipEvent}

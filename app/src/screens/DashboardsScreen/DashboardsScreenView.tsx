@@ -32,6 +32,7 @@ export const PAGE_TEST_IDS = {
   clientView: 'DashboardScreen-clientView',
   list: 'DashboardScreen-widgets',
   empty: 'DashboardScreen-empty',
+  unpublished: 'DashboardScreen-unpublished',
   menu: 'DashboardScreen-menu',
 } as const;
 
@@ -57,6 +58,11 @@ export interface DashboardsScreenViewProps {
   readonly analyticSection?: ReactNode;
 
   readonly widgets: readonly WidgetRecord[];
+  /**
+   * Seen as a client, a company that never published has no figure to show: the page says so rather than drawing
+   * every card empty, as if its figures were zero.
+   */
+  readonly noPublishedFigures?: boolean;
   readonly asClient: boolean;
   /** The user's locale: the widgets are drawn again when it changes. */
   readonly locale: string;
@@ -73,6 +79,7 @@ export interface DashboardsScreenViewProps {
 }
 
 const keyOf = (widget: WidgetRecord): string => widget.id;
+const NO_WIDGETS: readonly WidgetRecord[] = [];
 
 /** One dashboard page: its widgets under the client-view switch and the applied sections, with a floating menu. */
 export default function DashboardsScreenView(props: DashboardsScreenViewProps) {
@@ -118,7 +125,7 @@ export default function DashboardsScreenView(props: DashboardsScreenViewProps) {
         testID={PAGE_TEST_IDS.list}
         style={styles.list}
         contentContainerStyle={screenStyles.listContent}
-        data={widgets}
+        data={props.noPublishedFigures === true ? NO_WIDGETS : widgets}
         extraData={redrawWhen}
         keyExtractor={keyOf}
         renderItem={renderWidget}
@@ -126,9 +133,18 @@ export default function DashboardsScreenView(props: DashboardsScreenViewProps) {
         scrollEventThrottle={16}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text testID={PAGE_TEST_IDS.empty} style={[fonts.headline3, { color: colors.default }]}>
-              {translate('No widget available')}
-            </Text>
+            {props.noPublishedFigures === true ? (
+              <Text
+                testID={PAGE_TEST_IDS.unpublished}
+                style={[fonts.headline3, styles.notice, { color: colors.default }]}
+              >
+                {translate('No figures have been published for this company yet.')}
+              </Text>
+            ) : (
+              <Text testID={PAGE_TEST_IDS.empty} style={[fonts.headline3, { color: colors.default }]}>
+                {translate('No widget available')}
+              </Text>
+            )}
           </View>
         }
       />
@@ -150,6 +166,7 @@ const styles = StyleSheet.create({
   switchRow: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  notice: { textAlign: 'center' },
 });
 
 export { DashboardsScreenView };
