@@ -52,7 +52,11 @@ export function useEntryPages({ data, variables }: Pick<EntriesScreenParams, 'da
       .toPromise()
       .then((answer) => {
         const page = answer?.listEntries;
-        if (page === undefined) throw new Error('The entries query answered nothing');
+        // A page without its list of entries is told as a failed one: the entries already shown stay.
+        const entries: unknown = page?.edges;
+        if (page === undefined || page === null || !Array.isArray(entries)) {
+          throw new Error('The entries query answered no page of entries');
+        }
         if (!mounted.current) return;
         setEdges((received) => [...received, ...page.edges]);
         setPageInfo(page.pageInfo);

@@ -9,13 +9,18 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { fetchQuery } from 'relay-runtime';
 import { remoteConfigService } from '../../../../jest/mocks/react-native-firebase-remote-config';
 import { withScreenBoundary } from '../../commons/components/ErrorBoundary';
 import { AppTestProviders } from '../../commons/testing/AppTestProviders';
 import type { getCompanyQuery as GetCompanyQuery } from '../../graphql/__generated__/getCompanyQuery.graphql';
+import type {
+  listEntriesQuery as ListEntriesQuery,
+  listEntriesQuery$variables,
+} from '../../graphql/__generated__/listEntriesQuery.graphql';
+import { listEntriesQuery } from '../../graphql/listEntriesQuery';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../graphql/environments';
 import { getCompanyQuery } from '../../graphql/getCompanyQuery';
 import { openSecureStore } from '../../platform/secureStore';
@@ -34,6 +39,7 @@ import AnalysisListScreen from '../AnalysisListScreen';
 import AnalysisScreen from '../AnalysisScreen';
 import HomeScreen from '../HomeScreen';
 import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
+import { renderEntries } from '../EntriesScreen/__fixtures__/entriesHarness';
 import {
   currentCompany,
   renderTables,
@@ -469,6 +475,53 @@ describe('the comments', () => {
     await until(() => {
       expect(screen.queryByTestId('CommentsLoading')).toBeNull();
       expect(screen.queryByTestId('CommentsList') ?? screen.getByTestId('CommentsError')).toBeOnTheScreen();
+    });
+  });
+});
+
+// ---- The entries of an account
+
+const ENTRIES_OPERATIONS: readonly Operation[] = [
+  { operation: 'listEntriesQuery', root: 'listEntries', member: 'listEntries.edges.node.label' },
+];
+
+describe('the entries of an account', () => {
+  // The customer account of the complete demo company holds more than a page of entries over a year.
+  const lastYear = new Date().getUTCFullYear() - 1;
+  const variables: listEntriesQuery$variables = {
+    companyId: companyId(1),
+    period: { start: `${lastYear}-01-01T00:00:00.000Z`, end: `${lastYear}-12-31T00:00:00.000Z` },
+    after: null,
+    first: 50,
+    filter: { accountId: '411C01' },
+    asClient: false,
+    drillDownable: { datasetId: ['dataset'], atomId: '411C01', childType: 'ENTRY', args: null },
+  };
+
+  const listed = () =>
+    (screen.UNSAFE_getByType(SectionList).props.sections as { data: { id: unknown }[] }[]).flatMap(
+      (section) => section.data,
+    );
+
+  beforeAll(async () => {
+    ({ token } = await signInStaff());
+  });
+
+  it.each(casesOf(ENTRIES_OPERATIONS))('the page after the first, %s answering %s', async (_name, shape, operation) => {
+    // The first page comes with the route, as the table's drill-down hands it.
+    const answer = await fetchQuery<ListEntriesQuery>(mainGraphqlEnvironment, listEntriesQuery, variables, {
+      networkCacheConfig: { force: true },
+    }).toPromise();
+    if (answer === undefined) throw new Error('The first page of entries is missing');
+    await renderEntries({ params: { data: answer.listEntries, title: '411C01', variables }, token });
+    await screen.findByTestId('EntriesTable-list', undefined, WAIT);
+    await armed(faultOf(operation, shape));
+    fireEvent(screen.UNSAFE_getByType(SectionList), 'onEndReached', { distanceFromEnd: 0 });
+    await answered();
+    // The first page stays, with what of the next one could be read.
+    await until(() => {
+      expect(listed().length).toBeGreaterThanOrEqual(50);
+      listed().forEach((row) => expect(typeof row.id).toBe('string'));
     });
   });
 });
