@@ -73,6 +73,11 @@ async function loadYear(companyId: string, indicatorId: string, year: number) {
   if (company === undefined || period === null || period === undefined) {
     throw new Error('The answer holds no values of the company for the year');
   }
+  // Each value's input is known by its period: a value without one could not be told from the others.
+  const values: unknown = period.values;
+  if (!Array.isArray(values) || !period.values.every((entry) => typeof (entry.when as unknown) === 'string')) {
+    throw new Error('The answer holds values without their period');
+  }
   const loaded: LoadedYear = {
     indicatorId: period.indicator.id,
     year: Number(period.year),

@@ -40,6 +40,7 @@ import AnalysisScreen from '../AnalysisScreen';
 import HomeScreen from '../HomeScreen';
 import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
 import { renderEntries } from '../EntriesScreen/__fixtures__/entriesHarness';
+import { indicatorRecord, renderDetails } from '../IndicatorDetailsViewScreen/__fixtures__/detailsHarness';
 import {
   currentCompany,
   renderTables,
@@ -522,6 +523,34 @@ describe('the entries of an account', () => {
     await until(() => {
       expect(listed().length).toBeGreaterThanOrEqual(50);
       listed().forEach((row) => expect(typeof row.id).toBe('string'));
+    });
+  });
+});
+
+// ---- The values of an indicator
+
+const DETAILS_OPERATIONS: readonly Operation[] = [
+  {
+    operation: 'getIndicatorValuePeriodQuery',
+    root: 'indicatorValuePeriod',
+    member: 'indicatorValuePeriod.values.when',
+  },
+];
+
+describe('the values of an indicator', () => {
+  beforeAll(async () => {
+    ({ token } = await signInStaff());
+  });
+
+  it.each(casesOf(DETAILS_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
+    await armed(faultOf(operation, shape));
+    await renderDetails({ company: 9, indicator: indicatorRecord(9, 'satisfaction'), token });
+    await answered();
+    // The year's values, or the loader with the failure told.
+    await until(() => {
+      if (screen.queryByTestId('IndicatorValueInput-Q1-input') !== null) return;
+      const told = screen.queryAllByTestId('queued-notice').map((notice) => String(notice.props.children));
+      expect(told).toContain('error: An error occurred');
     });
   });
 });
