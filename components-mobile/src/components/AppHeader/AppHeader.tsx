@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
+import { useOneSky } from '../../foundations/translations';
 import { MaterialIcon } from '../Icon';
 import Text from '../Text';
 import { FadingTouchable } from '../Touchables';
@@ -8,7 +9,14 @@ import { HeaderTitle } from './HeaderTitle';
 import { RightActionTouchable } from './RightActionTouchable';
 import { ACTION_HIT_SLOP, appHeaderStyles, LEFT_GLYPH_SIZE, TITLE_AREA_HIT_SLOP, type TitleAlignment } from './styles';
 import { HEADER_ACTION_THROTTLE_MS, useThrottledAction } from './throttle';
-import { leftGlyphName, showsDescription, showsTag, type HeaderActionsProps, type HeaderLeftAction } from './types';
+import {
+  leftGlyphLabel,
+  leftGlyphName,
+  showsDescription,
+  showsTag,
+  type HeaderActionsProps,
+  type HeaderLeftAction,
+} from './types';
 import { useHeaderWiring } from './useHeaderWiring';
 
 export interface AppHeaderProps extends HeaderActionsProps {
@@ -53,6 +61,7 @@ export default function AppHeader({
 }: AppHeaderProps) {
   const id = testID || 'AppHeader';
   const styles = appHeaderStyles();
+  const { translate } = useOneSky();
   const { readable, pressLeft, pressRight } = useHeaderWiring({
     color,
     darkMode,
@@ -62,12 +71,19 @@ export default function AppHeader({
   // Each touchable keeps a throttle of its own, so a press of the title area does not block the arrow inside it.
   const pressTitleArea = useThrottledAction(onPressLeftAction, HEADER_ACTION_THROTTLE_MS);
 
+  const leftAligned = titleAlignment === 'flex-start';
   const leftTouchable = (
     <FadingTouchable
       testID={`${id}LeftAction`}
       hitSlop={ACTION_HIT_SLOP}
       disabled={leftActionDisabled}
       onPress={pressLeft}
+      accessibilityRole="button"
+      accessibilityLabel={typeof leftAction === 'string' ? translate(leftGlyphLabel(leftAction)) : undefined}
+      // Left aligned, the arrow stands inside the title area. The platforms' readers take the title area as one
+      // element with what it holds, but the browser would offer a control inside a control: there the title area
+      // is the one control, and the arrow still takes taps.
+      {...(leftAligned && Platform.OS === 'web' ? { accessibilityElementsHidden: true } : {})}
     >
       {typeof leftAction === 'string' ? (
         <MaterialIcon name={leftGlyphName(leftAction)} size={LEFT_GLYPH_SIZE} color={readable} />
@@ -90,7 +106,6 @@ export default function AppHeader({
     />
   );
 
-  const leftAligned = titleAlignment === 'flex-start';
   const titleBlock =
     title === '' ? null : (
       <View
@@ -117,6 +132,7 @@ export default function AppHeader({
         <>
           <FadingTouchable
             testID={`${id}TitleLeftAction`}
+            accessibilityRole="button"
             hitSlop={TITLE_AREA_HIT_SLOP}
             disabled={titleActionDisabled || leftAction === undefined}
             onPress={pressTitleArea}

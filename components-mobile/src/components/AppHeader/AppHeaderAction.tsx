@@ -2,6 +2,7 @@ import React, { isValidElement, useEffect, useRef, type ReactElement, type React
 import { StatusBar, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '../../foundations/theme';
+import { useOneSky } from '../../foundations/translations';
 import { MaterialIcon } from '../Icon';
 import Text from '../Text';
 import { FadingTouchable } from '../Touchables';
@@ -14,7 +15,7 @@ import {
 } from './headerColors';
 import { HeaderTitle } from './HeaderTitle';
 import { appHeaderStyles, LEFT_GLYPH_SIZE } from './styles';
-import { leftGlyphName, type HeaderLeftAction, type HeaderRightAction } from './types';
+import { leftGlyphLabel, leftGlyphName, type HeaderLeftAction, type HeaderRightAction } from './types';
 
 export interface AppHeaderActionProps {
   /** Base of the ids; "AppHeader" when absent or empty. */
@@ -58,6 +59,7 @@ export default function AppHeaderAction({
 }: AppHeaderActionProps) {
   const id = testID || 'AppHeader';
   const styles = appHeaderStyles();
+  const { translate } = useOneSky();
   const readable = readableHeaderColor(color, darkMode);
   const guarded = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -115,7 +117,13 @@ export default function AppHeaderAction({
       >
         <StatusBar backgroundColor={color} barStyle={statusBarStyle(darkMode)} />
         {typeof leftAction === 'string' ? (
-          <FadingTouchable testID={`${id}LeftAction`} hitSlop={ACTION_HIT_SLOP} onPress={() => onPressLeftAction?.()}>
+          <FadingTouchable
+            testID={`${id}LeftAction`}
+            accessibilityRole="button"
+            accessibilityLabel={translate(leftGlyphLabel(leftAction))}
+            hitSlop={ACTION_HIT_SLOP}
+            onPress={() => onPressLeftAction?.()}
+          >
             <MaterialIcon name={leftGlyphName(leftAction)} size={LEFT_GLYPH_SIZE} color={readable} />
           </FadingTouchable>
         ) : (

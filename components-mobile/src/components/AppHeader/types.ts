@@ -25,6 +25,9 @@ export interface HeaderActionsProps {
 
 export const leftGlyphName = (action: string) => (action === 'back' ? 'arrow-back' : 'close');
 
+/** What the left glyph means, as the key of its translated name. */
+export const leftGlyphLabel = (action: string) => (action === 'back' ? 'Back' : 'Close');
+
 /** Whether a description shows: not blank, and no tag given in its place. */
 export const showsDescription = (description: string, tag: ReactNode) =>
   description.trim() !== '' && (tag === undefined || tag === null);

@@ -3,6 +3,7 @@ import GorhomBottomSheet, {
   BottomSheetView,
   type BottomSheetHandleProps,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps as PlatformSheetProps,
 } from '@gorhom/bottom-sheet';
 import React, {
@@ -122,6 +123,11 @@ const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} {...UNNAMED} appearsOnIndex={OPEN} disappearsOnIndex={CLOSED} />
+);
+
+// The platform's own body is one more slider named in English; this one is only drawn.
+const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
 );
 
 // A tap on the handle strip is counted from this far around it, so that the strip is a target of at least 44 high.
@@ -463,6 +469,7 @@ export default function BottomSheet({
       handleComponent={renderHandle}
       {...UNNAMED}
       backdropComponent={raised ? renderBackdrop : undefined}
+      backgroundComponent={renderBackground}
       backgroundStyle={looks.background}
       style={raised ? looks.sheet : undefined}
       onChange={handleStatus}

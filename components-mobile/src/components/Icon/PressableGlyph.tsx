@@ -5,6 +5,10 @@ interface TouchableProps {
   testID: string;
   disabled: boolean;
   onPress?: () => void;
+  accessible: boolean;
+  focusable: boolean;
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -27,11 +31,22 @@ export function PressableGlyph({
   color,
   size,
   onPress,
+  accessibilityLabel,
   allowFontScaling,
   style,
 }: PressableGlyphProps) {
+  // A pressable icon is a button named by its meaning; a drawn one is no control at all, for the keyboard either.
+  const pressable = onPress !== undefined;
   return (
-    <Touchable testID={`${testID}-Container`} disabled={!onPress} onPress={onPress}>
+    <Touchable
+      testID={`${testID}-Container`}
+      disabled={!pressable}
+      onPress={onPress}
+      accessible={pressable}
+      focusable={pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={pressable ? accessibilityLabel : undefined}
+    >
       <Glyph
         testID={`${testID}-Icon`}
         name={name}

@@ -10,6 +10,8 @@ export interface IconProps {
   size?: number;
   /** When absent the control is not pressable, and an enclosing touchable receives the press. */
   onPress?: () => void;
+  /** What a pressable icon does, read as its name by screen readers. */
+  accessibilityLabel?: string;
   allowFontScaling?: boolean;
   /** Applied after size and colour, so a colour or size in it wins. */
   style?: StyleProp<TextStyle>;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '../../foundations/theme';
+import { useOneSky } from '../../foundations/translations';
 
 export interface ProgressProps {
   /** "Progress" when absent or empty. */
@@ -23,9 +24,12 @@ export default function Progress({
   hidesWhenStopped = true,
   style,
 }: ProgressProps) {
+  const { translate } = useOneSky();
   return (
     <ActivityIndicator
       testID={testID || 'Progress'}
+      // Screen readers name the indicator by what it stands for.
+      accessibilityLabel={translate('Loading')}
       size={size}
       // Read at every drawing, so the colour always matches the edition theme of the build.
       color={color ?? theme().colors.primary}

@@ -109,6 +109,8 @@ export default function TextField({
     <FadingTouchable
       testID={id}
       activeOpacity={1}
+      // Only a wider target for the input, which is the control and carries the label as its name.
+      accessible={false}
       onPress={() => inputRef.current?.focus()}
       style={!compact && styles.wide}
     >
@@ -121,6 +123,7 @@ export default function TextField({
           <Input
             ref={inputRef}
             testID={`${id}TextInput`}
+            accessibilityLabel={label}
             value={value}
             editable={enabled}
             placeholder={hasValue ? undefined : `${placeholder} `}

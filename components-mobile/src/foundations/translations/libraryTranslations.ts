@@ -779,6 +779,25 @@ const libraryTranslations: readonly TranslationRow[] = [
   ['Retry', 'Réessayer', 'Erneut versuchen', 'Prøv igen', 'Reintentar', 'Réessayer'],
   ['Open menu', 'Ouvrir le menu', 'Menü öffnen', 'Åbn menu', 'Abrir menú', 'Ouvrir le menu'],
   ['Close menu', 'Fermer le menu', 'Menü schließen', 'Luk menu', 'Cerrar menú', 'Fermer le menu'],
+  ['Erase', 'Effacer', 'Löschen', 'Slet', 'Borrar', 'Effacer'],
+  ['Loading', 'Chargement', 'Wird geladen', 'Indlæser', 'Cargando', 'Chargement'],
+  ['Clear', 'Effacer', 'Leeren', 'Ryd', 'Borrar', 'Effacer'],
+  [
+    'Show password',
+    'Afficher le mot de passe',
+    'Passwort anzeigen',
+    'Vis adgangskode',
+    'Mostrar contraseña',
+    'Afficher le mot de passe',
+  ],
+  [
+    'Hide password',
+    'Masquer le mot de passe',
+    'Passwort verbergen',
+    'Skjul adgangskode',
+    'Ocultar contraseña',
+    'Masquer le mot de passe',
+  ],
 ];
 
 export default libraryTranslations;

@@ -46,6 +46,8 @@ export default function SearchInput({
       <TextInput
         testID={`${searchBarTestID}TextInput`}
         placeholder={translate('Search')}
+        // A placeholder is gone once something is typed; the field keeps its name.
+        accessibilityLabel={translate('Search')}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
@@ -57,6 +59,7 @@ export default function SearchInput({
         <TouchableOpacity
           testID="SearchBarClearAction"
           accessibilityRole="button"
+          accessibilityLabel={translate('Clear')}
           style={styles.clear}
           onPress={clearSearch}
         >

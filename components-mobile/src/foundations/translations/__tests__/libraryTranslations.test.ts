@@ -28,8 +28,9 @@ describe('the library table', () => {
     ${124} | ${'Cancel'}
     ${133} | ${'Cookies policy'}
     ${135} | ${'Retry'}
-  `('holds "$key" at row $row of its 135', ({ row, key }: { row: number; key: string }) => {
-    expect(libraryTranslations).toHaveLength(135);
+    ${138} | ${'Erase'}
+  `('holds "$key" at row $row of its 142', ({ row, key }: { row: number; key: string }) => {
+    expect(libraryTranslations).toHaveLength(142);
     expect(libraryTranslations[row - 1]?.[0]).toBe(key);
   });
 

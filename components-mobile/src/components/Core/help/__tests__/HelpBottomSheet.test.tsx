@@ -1,5 +1,5 @@
 import PlatformSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Keyboard, Linking, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,10 @@ import type { StoredUserData } from '../../stores';
 import { useUserStore } from '../../stores';
 import HelpBottomSheet, { type FocusableField, type HelpBottomSheetHandle } from '../HelpBottomSheet';
 import { LINK_FAILURE_TEXT, NO_MAIL_APP_TEXT } from '../openSupportLink';
+
+// The platform sheet's mock never rises, so the sheet's content stays hidden from screen readers; the cases read it
+// as drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../../../foundations/translations/deviceLocales', () => ({
   getPreferredDeviceLocales: jest.fn(() => ['de-DE']),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../../foundations/theme';
+import { useOneSky } from '../../../../foundations/translations';
 import { MaterialIcon } from '../../../Icon';
 import Text from '../../../Text';
 import { FadingTouchable } from '../../../Touchables';
@@ -28,31 +29,36 @@ const ROWS: readonly (readonly KeypadKey[])[] = [
 /** The numeric screen keypad: ten digits, an unused custom key and the back key. */
 export function Keypad({ onKey, enabled = true, testID = 'passcodeKeypad' }: KeypadProps) {
   const { colors } = useTheme();
+  const { translate } = useOneSky();
   const focused = useScreenFocused();
   useHardwareKeys(onKey, enabled && focused);
   return (
     <View testID={testID} style={styles.pad}>
       {ROWS.map((row) => (
         <View key={row.join()} style={styles.row}>
-          {row.map((key) => (
-            <FadingTouchable
-              key={key}
-              testID={`${testID}-${key}`}
-              accessibilityRole="button"
-              accessibilityLabel={key === 'back' ? 'Erase' : key === 'custom' ? undefined : key}
-              disabled={key === 'custom'}
-              style={styles.key}
-              onPress={() => onKey(key)}
-            >
-              {key === 'back' ? (
-                <MaterialIcon name="backspace" size={24} color="#333333" />
-              ) : key === 'custom' ? null : (
-                <Text type="headline2" style={{ color: colors.darkGrey }}>
-                  {key}
-                </Text>
-              )}
-            </FadingTouchable>
-          ))}
+          {row.map((key) =>
+            // The custom key does nothing, so it is drawn as an empty place rather than as a control.
+            key === 'custom' ? (
+              <View key={key} testID={`${testID}-${key}`} style={styles.key} />
+            ) : (
+              <FadingTouchable
+                key={key}
+                testID={`${testID}-${key}`}
+                accessibilityRole="button"
+                accessibilityLabel={key === 'back' ? translate('Erase') : key}
+                style={styles.key}
+                onPress={() => onKey(key)}
+              >
+                {key === 'back' ? (
+                  <MaterialIcon name="backspace" size={24} color="#333333" />
+                ) : (
+                  <Text type="headline2" style={{ color: colors.darkGrey }}>
+                    {key}
+                  </Text>
+                )}
+              </FadingTouchable>
+            ),
+          )}
         </View>
       ))}
     </View>

@@ -55,6 +55,7 @@ export function SignInView(props: SignInViewProps) {
             <Text style={styles.label}>{translate('Email address*')}</Text>
             <TextInput
               testID="loginInput"
+              accessibilityLabel={translate('Email address*').replace(/\*$/, '')}
               ref={props.emailRef}
               style={field}
               value={props.email}
@@ -84,6 +85,7 @@ export function SignInView(props: SignInViewProps) {
               <View style={styles.passwordRow}>
                 <TextInput
                   testID="passwordInput"
+                  accessibilityLabel={translate('Password*').replace(/\*$/, '')}
                   ref={props.passwordRef}
                   style={[field, styles.passwordField]}
                   value={props.password}
@@ -101,6 +103,7 @@ export function SignInView(props: SignInViewProps) {
                 <View style={styles.eye}>
                   <MaterialIcon
                     testID="passwordVisibility"
+                    accessibilityLabel={translate(props.passwordHidden ? 'Show password' : 'Hide password')}
                     name={props.passwordHidden ? 'visibility' : 'visibility-off'}
                     size={24}
                     color={OUTLINE}
