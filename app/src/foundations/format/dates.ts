@@ -4,7 +4,6 @@ import { format } from 'date-fns/format';
 import { formatRelative } from 'date-fns/formatRelative';
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { da } from 'date-fns/locale/da';
@@ -123,6 +122,45 @@ export const getDateObjectWithTimezone = (date?: DateInput | null): Date => getD
 /** True for a text that reads strictly as an ISO 8601 date or date and time. */
 export const isISOStringDate = (text: unknown): boolean => typeof text === 'string' && isValid(parseISO(text));
 
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A pattern that takes any of the names in any case, the longest first, as the date library's reader does. */
+const anyOf = (names: readonly string[]): string =>
+  [...names]
+    .sort((a, b) => b.length - a.length)
+    .map(escaped)
+    .join('|');
+
+const indexOfName = (names: readonly string[], text: string): number =>
+  names.findIndex((name) => new RegExp(`^${escaped(name)}$`, 'i').test(text));
+
+/**
+ * Reads a day title written as "EEEE, MMMM dd yyyy" (English) or "EEEE dd MMMM yyyy", names in any case, as the
+ * date library's full reader does, which alone would weigh half of the library in the app: local midnight of that
+ * day (the weekday must be one of the locale's names, but the day is not moved to it), and no date for a day its
+ * month does not have.
+ */
+function readDayTitle(text: string, english: boolean, dateLocale: Locale): Date {
+  const weekdays = Array.from({ length: 7 }, (_, day) => dateLocale.localize.day(day as 0, { width: 'wide' }));
+  const months = Array.from({ length: 12 }, (_, month) => dateLocale.localize.month(month as 0, { width: 'wide' }));
+  const [weekday, month] = [`(${anyOf(weekdays)})`, `(${anyOf(months)})`];
+  const found = english
+    ? new RegExp(`^${weekday}, ${month} (\\d{1,2}) (\\d{1,4})\\s*$`, 'i').exec(text)
+    : new RegExp(`^${weekday} (\\d{1,2}) ${month} (\\d{1,4})\\s*$`, 'i').exec(text);
+  if (!found) return new Date(Number.NaN);
+  const [, , first = '', second = '', yearText = ''] = found;
+  const [dayText, monthName] = english ? [second, first] : [first, second];
+  const monthIndex = indexOfName(months, monthName);
+  const year = Number(yearText);
+  const date = Number(dayText);
+  // Built with setFullYear, so that the years 1 to 99 are not taken for 1901 to 1999.
+  const read = new Date(2000, 0, 1);
+  read.setFullYear(year, monthIndex + 1, 0);
+  if (year <= 0 || date < 1 || date > read.getDate()) return new Date(Number.NaN);
+  read.setFullYear(year, monthIndex, date);
+  return read;
+}
+
 /**
  * The wording of a day title ("MONDAY, JUNE 05 2023", "LUNDI 05 JUIN 2023") counted from today: "Today",
  * "Yesterday", "Tomorrow", the coming week's wording of the date library, else the long date. Names are read and
@@ -130,9 +168,8 @@ export const isISOStringDate = (text: unknown): boolean => typeof text === 'stri
  */
 export function dateToFromNowDaily(dateText: string, locale: string): string {
   const dateLocale = getDefaultOptions().locale ?? enUS;
-  const pattern = locale === 'en' ? 'dddd, MMMM DD YYYY' : 'dddd DD MMMM YYYY';
   const today = startOfDay(new Date());
-  const day = parse(dateText.trim(), toDateFnsPattern(pattern), today, { locale: dateLocale });
+  const day = readDayTitle(dateText.trim(), locale === 'en', dateLocale);
   if (!isValid(day)) {
     return dateText;
   }

@@ -181,6 +181,21 @@ describe('dateToFromNowDaily', () => {
     expect(dateToFromNowDaily(title, 'fr')).toBe(text);
   });
 
+  it.each`
+    title                           | locale  | text
+    ${'Montag 12 Mai 2025'}         | ${'de'} | ${'12. Mai 2025'}
+    ${'FRIDAY, MAY 21 2025'}        | ${'en'} | ${'May 21st, 2025'}
+    ${'Thursday, May 1 2025'}       | ${'en'} | ${'May 1st, 2025'}
+    ${'SATURDAY, MARCH 01 0099'}    | ${'en'} | ${'March 1st, 99'}
+    ${'SUNDAY, FEBRUARY 29 2024'}   | ${'en'} | ${'February 29th, 2024'}
+    ${'SATURDAY, FEBRUARY 29 2025'} | ${'en'} | ${'SATURDAY, FEBRUARY 29 2025'}
+    ${'WEDNESDAY, MAY 14 2025 x'}   | ${'en'} | ${'WEDNESDAY, MAY 14 2025 x'}
+    ${'MAY 14 2025'}                | ${'en'} | ${'MAY 14 2025'}
+  `('reads $title in its date locale as "$text"', ({ title, locale, text }) => {
+    setDefaultOptions({ locale: locale === 'de' ? de : undefined });
+    expect(dateToFromNowDaily(title as string, locale as string)).toBe(text);
+  });
+
   it('gives back a title it cannot read', () => {
     expect(dateToFromNowDaily('SOMEDAY', 'en')).toBe('SOMEDAY');
     expect(dateToFromNowDaily('MERCREDI 14 MAI 2025', 'fr')).toBe('MERCREDI 14 MAI 2025');
