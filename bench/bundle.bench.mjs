@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { CHILD_LIMIT_MS } from './limits.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
@@ -40,11 +41,15 @@ try {
       '--assets-dest',
       path.join(out, 'assets'),
     ],
-    { cwd: appDir, encoding: 'utf8' },
+    { cwd: appDir, encoding: 'utf8', timeout: CHILD_LIMIT_MS, maxBuffer: 64 * 1024 * 1024 },
   );
   if (result.status !== 0) {
     console.error(`${result.stdout}${result.stderr}`);
-    throw new Error('Metro could not bundle the app');
+    throw new Error(
+      result.error?.code === 'ETIMEDOUT'
+        ? `Metro did not bundle the app within ${CHILD_LIMIT_MS} ms`
+        : 'Metro could not bundle the app',
+    );
   }
   const bundle = readFileSync(bundlePath);
   const weights = weighPackages(bundle.toString('utf8'), JSON.parse(readFileSync(mapPath, 'utf8')));

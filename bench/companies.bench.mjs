@@ -5,6 +5,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { launchBrowser, newPhonePage } from '../app/e2e/browser.mjs';
 import { startLocalServices } from '../app/e2e/services.mjs';
+import { noRedraw, REDRAW_LIMIT_MS } from './limits.mjs';
 import { openHome, startPreview } from './preview.mjs';
 
 // The client of the local services the tests and journeys use.
@@ -46,32 +47,46 @@ async function scrollScreens(page, screens) {
 
 /**
  * Types one key into the focused search field and answers the time, in the page, from the key going down to the
- * first frame in which the list is drawn again: its rows gone (the loader in their place) and then back.
+ * first frame in which the list is drawn again: its rows gone (the loader in their place) and then back, or,
+ * for an answer from the response cache that never clears the list, rows drawn in place of the ones before.
+ * Null when no redraw came within the limit.
  */
 async function keystrokeToRedraw(page, key) {
   const measuring = page.evaluate(
-    (rowSelector) =>
+    ([rowSelector, limitMs]) =>
       new Promise((resolve) => {
+        const rowsNow = () => [...globalThis.document.querySelectorAll(rowSelector)];
+        const before = rowsNow();
+        const textOf = (rows) => rows.map((row) => row.textContent).join('\n');
+        const beforeText = textOf(before);
+        // Rows drawn anew show as other elements, even when they read as before.
+        const redrawn = (rows) =>
+          rows.length !== before.length ||
+          rows.some((row, index) => row !== before[index]) ||
+          textOf(rows) !== beforeText;
         let keyAt = null;
         let cleared = false;
-        globalThis.document.addEventListener('keydown', () => (keyAt = performance.now()), {
-          once: true,
-          capture: true,
-        });
         const observer = new globalThis.MutationObserver(() => {
           if (keyAt === null) return;
-          const drawn =
-            globalThis.document.querySelector(rowSelector) !== null &&
-            globalThis.document.querySelector('[data-testid="AnimatedLoader"]') === null;
-          if (!drawn) cleared = true;
-          else if (cleared) {
+          const rows = rowsNow();
+          if (rows.length === 0 || globalThis.document.querySelector('[data-testid="AnimatedLoader"]') !== null) {
+            cleared = true;
+          } else if (cleared || redrawn(rows)) {
             observer.disconnect();
             globalThis.requestAnimationFrame(() => resolve(performance.now() - keyAt));
           }
         });
-        observer.observe(globalThis.document.body, { childList: true, subtree: true });
+        globalThis.setTimeout(() => {
+          observer.disconnect();
+          resolve(null);
+        }, limitMs);
+        globalThis.document.addEventListener('keydown', () => (keyAt = performance.now()), {
+          once: true,
+          capture: true,
+        });
+        observer.observe(globalThis.document.body, { childList: true, subtree: true, characterData: true });
       }),
-    ROW,
+    [ROW, REDRAW_LIMIT_MS],
   );
   await page.keyboard.press(key);
   return measuring;
@@ -135,7 +150,8 @@ try {
     console.log('  keystroke in the search to the list drawn again:');
     for (const { text, took, sent } of timings) {
       console.log(
-        `    "${text}"`.padEnd(12) + `${ms(took).padStart(8)}  (${sent === 0 ? 'from the cache' : `${sent} request`})`,
+        `    "${text}"`.padEnd(12) +
+          `${(took === null ? noRedraw() : ms(took)).padStart(8)}  (${sent === 0 ? 'from the cache' : `${sent} request`})`,
       );
     }
   } finally {

@@ -6,6 +6,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { launchBrowser, newPhonePage } from '../app/e2e/browser.mjs';
 import { startLocalServices } from '../app/e2e/services.mjs';
+import { noRedraw, REDRAW_LIMIT_MS } from './limits.mjs';
 import { openHome, startPreview } from './preview.mjs';
 
 const { callOk, signedInRecord } = await tsImport('../services/testing/localServices.ts', import.meta.url);
@@ -19,6 +20,8 @@ const SCREEN_PAUSE_MS = 150;
 const SETTLE_MS = 1500;
 /** How long the list must stay still after a keystroke before its redraw is taken as done. */
 const QUIET_MS = 500;
+/** The most time given to scrolling to the end of the list. */
+const SCROLL_LIMIT_MS = 120000;
 const ROW = '[data-testid^="EntryListItem-"][data-testid$="-amount"]';
 
 async function graphql(token, query, variables = {}) {
@@ -96,15 +99,19 @@ async function entryPages(token) {
 
 const mountedRows = (page) => page.locator(ROW).count();
 
-/** Scrolls the list by whole screens with the mouse wheel, as a person would, until its end stays in view. */
+/**
+ * Scrolls the list by whole screens with the mouse wheel, as a person would, until its end stays in view or the
+ * time allowed is over. Answers the screens scrolled and whether the end was reached.
+ */
 async function scrollToEnd(page) {
   const list = page.getByTestId('EntriesTable-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = performance.now() + SCROLL_LIMIT_MS;
   let screens = 0;
   let stillAtEnd = 0;
   while (stillAtEnd < 3) {
-    if (screens > 2000) throw new Error('the list never reached its end');
+    if (performance.now() > deadline) return { screens, reachedEnd: false };
     await page.mouse.wheel(0, box.height);
     await page.waitForTimeout(SCREEN_PAUSE_MS);
     screens += 1;
@@ -116,16 +123,17 @@ async function scrollToEnd(page) {
     stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
   }
   await page.waitForTimeout(SETTLE_MS);
-  return screens;
+  return { screens, reachedEnd: true };
 }
 
 /**
  * Types one key into the focused search field and answers, in the page, the time from the key going down to the
- * first frame drawn after the list changed (or after the key, when the rows drawn stay the same).
+ * first frame drawn after the list changed (or after the key, when the rows drawn stay the same). Null when the
+ * list had not settled within the limit.
  */
 async function keystrokeToRedraw(page, key) {
   const measuring = page.evaluate(
-    ([quietMs]) =>
+    ([quietMs, limitMs]) =>
       new Promise((resolve) => {
         const table = globalThis.document.querySelector('[data-testid="EntriesTable"]');
         const search = table.querySelector('[data-testid="SearchBarContainer"]');
@@ -160,8 +168,13 @@ async function keystrokeToRedraw(page, key) {
           settle();
         });
         observer.observe(table, { childList: true, subtree: true, characterData: true });
+        setTimeout(() => {
+          clearTimeout(quiet);
+          observer.disconnect();
+          resolve(null);
+        }, limitMs);
       }),
-    [QUIET_MS],
+    [QUIET_MS, REDRAW_LIMIT_MS],
   );
   await page.keyboard.press(key);
   return measuring;
@@ -214,8 +227,8 @@ try {
     const firstPages = (await entryPages(staff.token)) - pagesBefore;
 
     const scrollStarted = performance.now();
-    const screens = await scrollToEnd(page);
-    const scrollTook = performance.now() - scrollStarted - SETTLE_MS;
+    const { screens, reachedEnd } = await scrollToEnd(page);
+    const scrollTook = performance.now() - scrollStarted - (reachedEnd ? SETTLE_MS : 0);
     const afterEnd = await mountedRows(page);
     const scrollPages = (await entryPages(staff.token)) - pagesBefore - firstPages;
 
@@ -225,8 +238,8 @@ try {
     await page.getByTestId('EntriesSearchTextInput').click();
     const timings = [];
     for (let length = 1; length <= raw.length; length += 1) {
-      const { took, changed } = await keystrokeToRedraw(page, raw[length - 1]);
-      timings.push({ text: raw.slice(0, length), took, changed, rows: await mountedRows(page) });
+      const redraw = await keystrokeToRedraw(page, raw[length - 1]);
+      timings.push({ text: raw.slice(0, length), redraw, rows: await mountedRows(page) });
     }
     const searchPages = (await entryPages(staff.token)) - pagesBefore - firstPages - scrollPages;
 
@@ -236,18 +249,19 @@ try {
     );
     console.log(`  rows mounted after the first page:      ${afterFirstPage} (${firstPages} page asked)`);
     console.log(
-      `  rows mounted scrolled to the end:       ${afterEnd} (${screens} screens of scrolling in ${ms(scrollTook)})`,
+      reachedEnd
+        ? `  rows mounted scrolled to the end:       ${afterEnd} (${screens} screens of scrolling in ${ms(scrollTook)})`
+        : `  rows mounted when scrolling stopped:    ${afterEnd} (end not reached within ${SCROLL_LIMIT_MS} ms, ${screens} screens)`,
     );
     console.log(
       `  pages asked while scrolling to the end: ${scrollPages} (${(firstPages + scrollPages) * PAGE_SIZE} entries ` +
         `asked in all)`,
     );
     console.log(`  keystroke in the search to the list drawn again, all entries loaded (${searchPages} page asked):`);
-    for (const { text, took, changed, rows } of timings) {
-      console.log(
-        `    "${text}"`.padEnd(14) +
-          `${ms(took).padStart(8)}  (${rows} rows mounted${changed ? '' : ', the rows drawn unchanged'})`,
-      );
+    for (const { text, redraw, rows } of timings) {
+      const figure = redraw === null ? noRedraw() : ms(redraw.took);
+      const unchanged = redraw !== null && !redraw.changed ? ', the rows drawn unchanged' : '';
+      console.log(`    "${text}"`.padEnd(14) + `${figure.padStart(8)}  (${rows} rows mounted${unchanged})`);
     }
   } finally {
     await close();

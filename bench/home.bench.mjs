@@ -9,8 +9,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, newPhonePage } from '../app/e2e/browser.mjs';
 import { tsImport } from 'tsx/esm/api';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
+import { seedStorage, SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
 import { startLocalServices } from '../app/e2e/services.mjs';
+import { buildWithin } from './preview.mjs';
 
 // The client of the local services the tests and journeys use.
 const { signedInRecord } = await tsImport('../services/testing/localServices.ts', import.meta.url);
@@ -52,9 +53,7 @@ function vite(args, env) {
 }
 
 async function build(env) {
-  const run = vite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
-  const code = await new Promise((resolve) => run.child.on('exit', resolve));
-  if (code !== 0) throw new Error(`vite build failed:\n${run.output()}`);
+  await buildWithin(['--outDir', outDir, '--emptyOutDir'], env);
   // The same server's smallest page: what any page of the preview costs before the app runs.
   writeFileSync(path.join(appDir, outDir, 'empty.html'), '<!doctype html><title>empty</title>');
 }
@@ -95,16 +94,10 @@ function settings(createdAt) {
 
 /** The stored session: the signed-in user's record and a passcode created just now, so no lock is asked. */
 async function storeSession(page, baseUrl, record) {
-  await page.goto(baseUrl);
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-    },
-    [USER_STORE_KEY, JSON.stringify({ state: { data: record }, version: 0 }), SETTINGS_STORE_KEY, settings(Date.now())],
-  );
+  await seedStorage(page, baseUrl, {
+    [USER_STORE_KEY]: JSON.stringify({ state: { data: record }, version: 0 }),
+    [SETTINGS_STORE_KEY]: settings(Date.now()),
+  });
 }
 
 function operationOf(postData) {

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// As CHILD_LIMIT_MS of limits.mjs: the longest a child program of a benchmark may run.
+const MEASURE_LIMIT_MS = 180000;
 
 /**
  * Runs the measure file `__bench__/<name>.measure.ts` of a package through Jest, handing it the address of its
@@ -29,10 +31,15 @@ export function measureThroughJest(packageFolder: string, name: string, outVaria
         cwd: path.join(root, packageFolder),
         stdio: ['ignore', 'inherit', 'inherit'],
         env: { ...process.env, [outVariable]: out },
+        timeout: MEASURE_LIMIT_MS,
       },
     );
     if (run.status !== 0) {
-      process.stderr.write(`The measurement stopped with status ${String(run.status)}\n`);
+      process.stderr.write(
+        run.error?.message.includes('ETIMEDOUT') === true
+          ? `The measurement was stopped: not done within ${MEASURE_LIMIT_MS} ms\n`
+          : `The measurement stopped with status ${String(run.status)}\n`,
+      );
       process.exit(1);
     }
     return JSON.parse(readFileSync(out, 'utf8')) as unknown;

@@ -9,8 +9,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { launchBrowser } from '../app/e2e/browser.mjs';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
+import { seedStorage, SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
 import { startLocalServices } from '../app/e2e/services.mjs';
+import { buildWithin } from './preview.mjs';
 
 // The client of the local services the tests and journeys use.
 const { callOk, signedInRecord } = await tsImport('../services/testing/localServices.ts', import.meta.url);
@@ -51,11 +52,7 @@ function vite(args, env) {
   return { child, output: () => output };
 }
 
-async function build(env) {
-  const run = vite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], env);
-  const code = await new Promise((resolve) => run.child.on('exit', resolve));
-  if (code !== 0) throw new Error(`vite build failed:\n${run.output()}`);
-}
+const build = (env) => buildWithin(['--outDir', outDir, '--emptyOutDir'], env);
 
 async function serve(port, env) {
   const run = vite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], env);
@@ -114,27 +111,14 @@ async function demoCompany(token) {
 
 /** The stored session and current company, so that the preview opens on the home. */
 async function storeSession(page, baseUrl, record, company) {
-  await page.goto(baseUrl);
-  await page.getByTestId('Onboarding').waitFor();
-  await page.evaluate(
-    ([userKey, userText, settingsKey, settingsText, dashboardKey, dashboardText]) => {
-      globalThis.localStorage.clear();
-      globalThis.localStorage.setItem(userKey, userText);
-      globalThis.localStorage.setItem(settingsKey, settingsText);
-      globalThis.localStorage.setItem(dashboardKey, dashboardText);
-    },
-    [
-      USER_STORE_KEY,
-      JSON.stringify({ state: { data: record }, version: 0 }),
-      SETTINGS_STORE_KEY,
-      settings(Date.now()),
-      DASHBOARD_ENTRY_KEY,
-      JSON.stringify({
-        currentCompany: JSON.stringify(company),
-        _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      }),
-    ],
-  );
+  await seedStorage(page, baseUrl, {
+    [USER_STORE_KEY]: JSON.stringify({ state: { data: record }, version: 0 }),
+    [SETTINGS_STORE_KEY]: settings(Date.now()),
+    [DASHBOARD_ENTRY_KEY]: JSON.stringify({
+      currentCompany: JSON.stringify(company),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    }),
+  });
 }
 
 // Runs in every document of the page, the widget frames included: each widgetready is noted, with the moment it

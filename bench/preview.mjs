@@ -5,7 +5,8 @@ import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
+import { seedStorage, SETTINGS_STORE_KEY, USER_STORE_KEY } from '../app/e2e/journeyKit.mjs';
+import { CHILD_LIMIT_MS } from './limits.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
@@ -34,11 +35,17 @@ function vite(args, env) {
   return { child, output: () => output };
 }
 
-async function build(outDir, env) {
-  const run = vite(['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
+/** Builds the preview; a build still running after the limit is stopped and fails. */
+export async function buildWithin(args, env) {
+  const run = vite(['build', ...args, '--logLevel', 'warn', '--bypass-lock'], env);
+  const limit = setTimeout(() => run.child.kill(), CHILD_LIMIT_MS);
   const code = await new Promise((resolve) => run.child.on('exit', resolve));
-  if (code !== 0) throw new Error(`vite build failed:\n${run.output()}`);
+  clearTimeout(limit);
+  if (code !== 0)
+    throw new Error(`vite build failed (${code ?? `stopped after ${CHILD_LIMIT_MS} ms`}):\n${run.output()}`);
 }
+
+const build = (outDir, env) => buildWithin(['--outDir', outDir, '--emptyOutDir'], env);
 
 async function serve(outDir, port, env) {
   const run = vite(['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], env);
@@ -103,17 +110,11 @@ function appSettings(createdAt) {
  * the home. `storage` holds more page storage entries to set first (key to text), such as a saved current company.
  */
 export async function openHome(page, baseUrl, record, storage = {}) {
-  await page.goto(baseUrl);
-  await page.getByTestId('Onboarding').waitFor();
-  const entries = {
+  await seedStorage(page, baseUrl, {
     [USER_STORE_KEY]: JSON.stringify({ state: { data: record }, version: 0 }),
     [SETTINGS_STORE_KEY]: appSettings(Date.now()),
     ...storage,
-  };
-  await page.evaluate((pairs) => {
-    globalThis.localStorage.clear();
-    for (const [key, text] of Object.entries(pairs)) globalThis.localStorage.setItem(key, text);
-  }, entries);
-  await page.reload();
+  });
+  await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 }

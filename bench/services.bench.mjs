@@ -1,6 +1,7 @@
 // The local services under load: throughput and latency of the company list at a concurrency of 50, and how long a
 // ping waits while expensive GraphQL requests run beside it. Prints figures; it never fails on a time.
 import { register } from 'tsx/esm/api';
+import { REQUEST_LIMIT_MS } from './limits.mjs';
 
 // The services are TypeScript run through tsx, as everywhere else in the repository.
 register();
@@ -45,6 +46,7 @@ async function graphql(query, variables) {
     method: 'POST',
     headers,
     body: JSON.stringify({ query, variables }),
+    signal: AbortSignal.timeout(REQUEST_LIMIT_MS),
   });
   const body = await response.json();
   if (response.status !== 200) throw new Error(`GraphQL answered ${response.status}: ${JSON.stringify(body)}`);
@@ -89,6 +91,7 @@ try {
       await timed(async () => {
         const response = await fetch(`${services.url}/auth/api/v1/users/ping.json`, {
           headers: { authorization: `token ${token}` },
+          signal: AbortSignal.timeout(REQUEST_LIMIT_MS),
         });
         await response.text();
       }),
