@@ -1,26 +1,23 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { NotificationSystemProvider, useNotificationSystem } from '@korvo/components-mobile';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { RefreshControl, Text, type RefreshControlProps } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { remoteConfigService } from '../../../../../jest/mocks/react-native-firebase-remote-config';
-import { AppTestProviders } from '../../../commons/testing/AppTestProviders';
-import { fetchQuery } from 'relay-runtime';
-import type { getCompanyQuery as GetCompanyQuery } from '../../../graphql/__generated__/getCompanyQuery.graphql';
-import { getCompanyQuery } from '../../../graphql/getCompanyQuery';
-import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../graphql/environments';
-import { DEMO_USERS, servicesUrl } from '../../../../../services/testing/localServices.ts';
+import { clearGraphqlCaches } from '../../../graphql/environments';
+import { DEMO_USERS } from '../../../../../services/testing/localServices.ts';
 import { signInAs } from '../../../graphql/environments/__fixtures__/signedInUser';
-import { openSecureStore } from '../../../platform/secureStore';
-import { dashboardSetCurrentCompany, dashboardSetCurrentCompanyError } from '../../../store/actions/dashboard';
-import { setFeatures } from '../../../store/actions/user';
-import { createAppStore } from '../../../store/createAppStore';
-import type { AppDispatch, CurrentCompany } from '../../../store/types';
+import { dashboardSetCurrentCompanyError } from '../../../store/actions/dashboard';
+import type { CurrentCompany } from '../../../store/types';
+import {
+  admin,
+  ALL_KINDS,
+  companyId,
+  companyRecord,
+  loaded,
+  paramsOf,
+  renderHome,
+  STAFF_FEATURES,
+} from '../__fixtures__/homeHarness';
 import type { IndicatorsSheetSlotProps } from '../flows/HomeFlows';
-import HomeScreen from '../HomeScreen';
 
 // The indicators sheet is the form's own; here it is the hand that starts, ends and fails saves.
 let indicatorsSheet: IndicatorsSheetSlotProps | undefined;
@@ -37,38 +34,15 @@ function sheet(): IndicatorsSheetSlotProps {
   return indicatorsSheet;
 }
 
-const companyId = (num: number) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
-
-/** A company as the service answers it, as sign-in and the company list make it current. */
-async function companyRecord(num: number): Promise<CurrentCompany> {
-  const answer = await fetchQuery<GetCompanyQuery>(mainGraphqlEnvironment, getCompanyQuery, {
-    id: companyId(num),
-  }).toPromise();
-  if (!answer?.company) throw new Error(`The demo company ${num} is missing`);
-  return answer.company;
-}
-
 /** The complete demo company: pages, indicators, projections, analytic accounting. */
 let QUENBEL: CurrentCompany;
 /** Without analytic accounting. */
 let SECOND: CurrentCompany;
 let INACTIVE: CurrentCompany;
 
-const STAFF_FEATURES = ['PROJECTION_ACCESS', 'FILTER_ANALYTIC_ACCESS', 'PDF_EXPORT', 'CRUD_PUBLISH_DATE'];
 const CLIENT_FEATURES = ['PROJECTION_ACCESS', 'FILTER_ANALYTIC_ACCESS', 'PDF_EXPORT'];
-const ALL_KINDS = 'BAR,BAR_STACK,LINE,KPI_GAUGE,KPI_BAR,KPI,TABLE_FINANCIAL,TABLE_PRIMARY_HEADING,TITLE,DONUT,PIE';
 
 let token: string;
-
-async function admin(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const response = await fetch(servicesUrl() + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
 
 /** How many requests of an operation this file's own session sent. */
 async function sentOf(operation: string): Promise<number> {
@@ -78,73 +52,6 @@ async function sentOf(operation: string): Promise<number> {
 
 function arm(fault: { operation: string; graphqlErrors?: string[]; status?: number; times?: number }) {
   return admin('/__admin/faults', 'POST', { caller: token, ...fault });
-}
-
-/** Stands for every screen the home opens: its route's name and parameters. */
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function Notices() {
-  const { snackBars } = useNotificationSystem();
-  return <Text testID="notices">{snackBars.map((notice) => notice.text).join('|')}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
-
-function AppStackUnderTest() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="HomeScreen" component={HomeScreen} />
-      <Inner.Screen name="DashboardScreen" component={Probe} />
-    </Inner.Navigator>
-  );
-}
-
-const OPENED = [
-  'CompanySelectionScreen',
-  'Settings',
-  'IndicatorDetailsViewScreen',
-  'ProjectionsSettingsScreen',
-  'AnalyticsSettingsScreen',
-  'CommentsScreen',
-  'AnalysisListScreen',
-];
-
-let stores = 0;
-
-function renderHome(company: CurrentCompany | null, features: readonly string[] = STAFF_FEATURES) {
-  stores += 1;
-  const { store } = createAppStore({ storage: openSecureStore(`home-screen-${stores}`), timeout: 0 });
-  const dispatch = store.dispatch as AppDispatch;
-  dispatch(setFeatures(features));
-  if (company !== null) dispatch(dashboardSetCurrentCompany(company));
-  render(
-    <StoreProvider store={store}>
-      <AppTestProviders>
-        <NotificationSystemProvider>
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="AppStack" component={AppStackUnderTest} />
-              {OPENED.map((name) => (
-                <Root.Screen key={name} name={name} component={Probe} />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-          <Notices />
-        </NotificationSystemProvider>
-      </AppTestProviders>
-    </StoreProvider>,
-  );
-  return { store, dispatch };
-}
-
-const loaded = () => screen.findByTestId('Indicators', undefined, { timeout: 10000 });
-
-function paramsOf(route: string): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}`).props.children));
 }
 
 const menuEntries = () =>
