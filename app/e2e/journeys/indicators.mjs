@@ -203,9 +203,13 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
       await pressNext(page);
     }
 
+    // Three values were given and the rest passed over: the end says how many are still to fill, not that all are.
     await page.getByTestId('ValidationScreen').waitFor({ timeout: 5000 });
-    await page.getByText('Parfait !').waitFor({ timeout: 8000 });
-    await page.getByText('Tous les indicateurs ont été complétés').waitFor();
+    const left = steps.length - 3;
+    await page.getByText('Terminé !').waitFor({ timeout: 8000 });
+    await page
+      .getByText(left > 1 ? `${left} valeurs restent à remplir` : `${left} valeur reste à remplir`)
+      .waitFor({ timeout: 8000 });
     await screenshot('indicators-validation');
     // The open sheet lies over the whole home, its header included: a tap at the company's name is the sheet's.
     const headerTitle = await page.getByTestId('AppHeaderSwitchTitle').boundingBox();

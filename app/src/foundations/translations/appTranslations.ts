@@ -915,6 +915,14 @@ const appTranslations: readonly TranslationRow[] = [
     'Todavía no se han publicado cifras para esta empresa.',
     "Aucun chiffre n'a encore été publié pour cette entreprise.",
   ],
+  [
+    { s: '${count} value still to be filled', p: '${count} values still to be filled' },
+    { s: '${count} valeur reste à remplir', p: '${count} valeurs restent à remplir' },
+    { s: '${count} Wert ist noch auszufüllen', p: '${count} Werte sind noch auszufüllen' },
+    { s: '${count} værdi mangler stadig at blive udfyldt', p: '${count} værdier mangler stadig at blive udfyldt' },
+    { s: 'Queda ${count} valor por completar', p: 'Quedan ${count} valores por completar' },
+    { s: '${count} valeur reste à remplir', p: '${count} valeurs restent à remplir' },
+  ],
 ];
 
 export default appTranslations;

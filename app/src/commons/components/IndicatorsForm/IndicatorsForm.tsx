@@ -71,6 +71,7 @@ export default function IndicatorsForm({
   // A reload of the to-fill list while the form is shown must not move the steps under the user's fingers.
   const [steps] = useState<readonly IndicatorStep[]>(() => buildSteps(indicators, missingValues));
   const [index, setIndex] = useState(0);
+  const [skipped, setSkipped] = useState(0);
   const [text, setText] = useState('');
   const list = useRef<FlatList<IndicatorStep>>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -99,6 +100,7 @@ export default function IndicatorsForm({
       step === undefined || typed === '' ? null : parseIndicatorValue(typed, step.indicator.kindOfNumber.format);
     if (step === undefined || value === null) {
       // Nothing (or no number) typed: the value stays missing, for the card to offer again.
+      if (step !== undefined) setSkipped((count) => count + 1);
       setIndex(current.index + 1);
       return;
     }
@@ -137,7 +139,7 @@ export default function IndicatorsForm({
   useEffect(() => () => Keyboard.dismiss(), []);
 
   if (finished) {
-    return <ValidationScreen error={requests.error > 0} loading={requests.loading} />;
+    return <ValidationScreen error={requests.error > 0} loading={requests.loading} skipped={skipped} />;
   }
 
   const endsOnEditing = nextOnEndOfEditing();

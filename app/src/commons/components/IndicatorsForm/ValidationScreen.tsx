@@ -8,23 +8,28 @@ export interface ValidationScreenProps {
   readonly error: boolean;
   /** Saves are still running. */
   readonly loading: boolean;
+  /** Values passed over without one: they are still to be filled, so the form is not complete. */
+  readonly skipped?: number;
 }
 
 const PICTURE = 'completed.png';
 const PICTURE_MARGIN = 48;
 
-function texts(error: boolean, loading: boolean): readonly [string, string] {
+function texts(error: boolean, loading: boolean, skipped: number): readonly [string, string] {
   if (loading) return ['Finish!', 'We are saving your values, please wait...'];
   if (error) return ['Finish!', 'Some errors occurred during while saving one of your values. Please try again.'];
+  if (skipped > 0) return ['Finish!', STILL_TO_FILL];
   return ['Perfect!', 'All indicators have been completed'];
 }
 
+const STILL_TO_FILL = '${count} value still to be filled';
+
 /** The end of the indicators form, telling whether every confirmed value reached the service. */
-export default function ValidationScreen({ error, loading }: ValidationScreenProps) {
+export default function ValidationScreen({ error, loading, skipped = 0 }: ValidationScreenProps) {
   const { translate } = useOneSky();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const [title, subtitle] = texts(error, loading);
+  const [title, subtitle] = texts(error, loading, skipped);
   const side = Math.max(width - PICTURE_MARGIN, 0);
   return (
     <View testID="ValidationScreen" style={styles.container}>
@@ -35,7 +40,9 @@ export default function ValidationScreen({ error, loading }: ValidationScreenPro
         testID="ValidationScreen-subtitle"
         style={[styles.subtitle, { color: error && !loading ? colors.error : colors.darkGrey }]}
       >
-        {translate(subtitle)}
+        {subtitle === STILL_TO_FILL
+          ? translate('${count} value still to be filled', skipped > 1 ? 'p' : 's', { count: String(skipped) })
+          : translate(subtitle)}
       </Text>
       <Image
         testID="ValidationScreen-picture"

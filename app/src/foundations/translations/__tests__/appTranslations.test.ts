@@ -36,8 +36,9 @@ describe('the app table', () => {
     ${181} | ${'You did not save your previous modification. Do you want to save them before leaving?'}
     ${182} | ${'The companies could not be loaded. Please try again.'}
     ${183} | ${'No figures have been published for this company yet.'}
-  `('holds "$key" at row $row of its 183', ({ row, key }: { row: number; key: string }) => {
-    expect(appTranslations).toHaveLength(183);
+    ${184} | ${'${count} value still to be filled'}
+  `('holds "$key" at row $row of its 184', ({ row, key }: { row: number; key: string }) => {
+    expect(appTranslations).toHaveLength(184);
     const english = appTranslations[row - 1]?.[0];
     expect(typeof english === 'string' ? english : english?.s).toBe(key);
   });
@@ -51,6 +52,7 @@ describe('the app table', () => {
       '${count} indicator',
       '${count} value',
       '${counter} available analysis',
+      '${count} value still to be filled',
     ]);
   });
 

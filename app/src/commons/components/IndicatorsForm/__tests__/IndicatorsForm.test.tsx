@@ -212,7 +212,7 @@ describe('Next', () => {
 });
 
 describe('the validation screen', () => {
-  it('comes after the last step, says the values are being saved, then that all are', async () => {
+  it('comes after the last step, says the values are being saved, then how many were passed over', async () => {
     renderForm();
     await next();
     await next();
@@ -230,7 +230,25 @@ describe('the validation screen', () => {
     const [save] = saves();
     if (save === undefined) throw new Error('no save was sent');
     await answerSave(save);
-    expect(validation()).toEqual(['Perfect!', 'All indicators have been completed']);
+    // Three steps were passed over: they are still missing, so the form does not say all are complete.
+    expect(validation()).toEqual(['Finish!', '3 values still to be filled']);
+  });
+
+  it.each`
+    case                          | texts            | said
+    ${'every value given'}        | ${['80', '12']}  | ${['Perfect!', 'All indicators have been completed']}
+    ${'the second passed over'}   | ${['80', '']}    | ${['Finish!', '1 value still to be filled']}
+    ${'both passed over'}         | ${['', '']}      | ${['Finish!', '2 values still to be filled']}
+    ${'a text that is no number'} | ${['80', 'abc']} | ${['Finish!', '1 value still to be filled']}
+  `('ends, with $case, saying $said', async ({ texts, said }: { texts: string[]; said: string[] }) => {
+    renderForm({ indicators: TO_FILL.indicators, missingValues: TO_FILL.missingValues.slice(0, 1) });
+    for (const [position, text] of texts.entries()) {
+      if (text !== '') type(position, text);
+      await next();
+      await wait(1000);
+    }
+    for (const save of saves()) await answerSave(save);
+    expect(validation()).toEqual(said);
   });
 
   it('tells of a failed save once every save has ended', async () => {
