@@ -41,6 +41,12 @@ import HomeScreen from '../HomeScreen';
 import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
 import { renderEntries } from '../EntriesScreen/__fixtures__/entriesHarness';
 import { indicatorRecord, renderDetails } from '../IndicatorDetailsViewScreen/__fixtures__/detailsHarness';
+import AnalyticsSettingsScreen from '../AnalyticsSettingsScreen';
+import {
+  demoCompany as filterCompany,
+  renderFilterScreen,
+  signInUser,
+} from '../ProjectionsSettingsScreen/__fixtures__/filterScreenHarness';
 import {
   currentCompany,
   renderTables,
@@ -551,6 +557,59 @@ describe('the values of an indicator', () => {
       if (screen.queryByTestId('IndicatorValueInput-Q1-input') !== null) return;
       const told = screen.queryAllByTestId('queued-notice').map((notice) => String(notice.props.children));
       expect(told).toContain('error: An error occurred');
+    });
+  });
+});
+
+// ---- The analytic dimensions
+
+const SECTIONS_OPERATIONS: readonly Operation[] = [
+  { operation: 'analyticSectionsQuery', root: 'sections', member: 'sections.code' },
+];
+
+describe('the analytic dimensions', () => {
+  let company: CurrentCompany;
+  let analyses: { id: string; axis: { id: string }[] }[];
+
+  beforeAll(async () => {
+    ({ token } = await signInUser('staff'));
+    company = await filterCompany(token, 1);
+    const found = (await callOk('/graphql', {
+      method: 'POST',
+      token,
+      body: {
+        query:
+          'query ($id: ID!) { analysis(companyId: $id) { id code name axis { id code name sectionsInfo { totalCount } } } }',
+        variables: { id: company.id },
+      },
+    })) as { data: { analysis: { id: string; axis: { id: string }[] }[] } };
+    analyses = found.data.analysis;
+  });
+
+  it.each(casesOf(SECTIONS_OPERATIONS))('the sections of an axis, %s answering %s', async (_name, shape, operation) => {
+    renderFilterScreen({
+      name: 'AnalyticsSettingsScreen',
+      component: withScreenBoundary('AnalyticsSettingsScreen', AnalyticsSettingsScreen),
+      params: { analysisQueryData: analyses },
+      currentCompany: company,
+      userFeatures: ['FILTER_ANALYTIC_ACCESS'],
+    });
+    const [analysis] = analyses;
+    const firstAxis = analysis?.axis[0];
+    if (analysis === undefined || firstAxis === undefined) throw new Error('The demo company has no analytic axis');
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(`AnalysisNode-${analysis.id}`));
+      await Promise.resolve();
+    });
+    await armed(faultOf(operation, shape));
+    fireEvent.press(screen.getByTestId(`AxisNode-${firstAxis.id}`));
+    await answered();
+    // The axis' sections to tick, or the sheet telling they could not be read.
+    await until(() => {
+      expect(screen.queryByTestId('ErrorBoundary-AnalyticsSettingsScreen')).toBeNull();
+      expect(screen.queryByTestId('AnalyticSectionsLoading')).toBeNull();
+      const boxes = screen.queryAllByTestId(/^SectionCheckbox-[^-]+$/);
+      if (boxes.length === 0) expect(screen.getByTestId('AnalyticSectionsError')).toBeOnTheScreen();
     });
   });
 });
