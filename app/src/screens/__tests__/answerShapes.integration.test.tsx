@@ -16,6 +16,8 @@ import { remoteConfigService } from '../../../../jest/mocks/react-native-firebas
 import { withScreenBoundary } from '../../commons/components/ErrorBoundary';
 import { AppTestProviders } from '../../commons/testing/AppTestProviders';
 import type { getCompanyQuery as GetCompanyQuery } from '../../graphql/__generated__/getCompanyQuery.graphql';
+import type { getDashboardQuery as GetDashboardQuery } from '../../graphql/__generated__/getDashboardQuery.graphql';
+import { getDashboardQuery } from '../../graphql/getDashboardQuery';
 import type {
   listEntriesQuery as ListEntriesQuery,
   listEntriesQuery$variables,
@@ -23,6 +25,7 @@ import type {
 import { listEntriesQuery } from '../../graphql/listEntriesQuery';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../graphql/environments';
 import { getCompanyQuery } from '../../graphql/getCompanyQuery';
+import type { FeatureAccess } from '../../navigation/types';
 import { openSecureStore } from '../../platform/secureStore';
 import { dashboardSetCurrentCompany, dashboardSetCurrentCompanyError } from '../../store/actions/dashboard';
 import { setFeatures } from '../../store/actions/user';
@@ -41,6 +44,8 @@ import HomeScreen from '../HomeScreen';
 import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
 import { renderEntries } from '../EntriesScreen/__fixtures__/entriesHarness';
 import { indicatorRecord, renderDetails } from '../IndicatorDetailsViewScreen/__fixtures__/detailsHarness';
+import { renderPage, signInUser as signInToPage, STAFF } from '../DashboardsScreen/__fixtures__/pageHarness';
+import DashboardsScreen from '../DashboardsScreen';
 import AnalyticsSettingsScreen from '../AnalyticsSettingsScreen';
 import {
   demoCompany as filterCompany,
@@ -611,5 +616,56 @@ describe('the analytic dimensions', () => {
       const boxes = screen.queryAllByTestId(/^SectionCheckbox-[^-]+$/);
       if (boxes.length === 0) expect(screen.getByTestId('AnalyticSectionsError')).toBeOnTheScreen();
     });
+  });
+});
+
+// ---- A dashboard page
+
+const PAGE_SCREEN_OPERATIONS: readonly Operation[] = [
+  { operation: 'widgetDetailsQuery', root: 'widget', member: 'widget.groups' },
+  { operation: 'analyticAnalysisQuery', root: 'analysis', member: 'analysis.axis' },
+];
+
+describe('a dashboard page', () => {
+  const RIGHTS: FeatureAccess = [
+    { name: 'projection', hasAccess: true },
+    { name: 'analytics', hasAccess: true },
+    { name: 'pdfExport', hasAccess: true },
+    { name: 'messenger', hasAccess: true },
+  ];
+  let page: NonNullable<NonNullable<GetDashboardQuery['response']['dashboard']>['pages']>[number];
+
+  beforeAll(async () => {
+    ({ token } = await signInStaff());
+    const answer = await fetchQuery<GetDashboardQuery>(mainGraphqlEnvironment, getDashboardQuery, {
+      company: companyId(1),
+    }).toPromise();
+    const found = answer?.dashboard?.pages.find((candidate) => candidate.name === 'Overview');
+    if (found === undefined) throw new Error('The demo page Overview is missing');
+    page = found;
+  });
+
+  it.each(casesOf(PAGE_SCREEN_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
+    await signInToPage(STAFF);
+    await armed(faultOf(operation, shape));
+    renderPage(
+      withScreenBoundary('DashboardScreen', DashboardsScreen),
+      {
+        page,
+        title: 'Overview',
+        translation: false,
+        projections: { id: 'dash-1', name: 'Quenbel', projections: [] },
+        featureAccess: RIGHTS,
+      },
+      QUENBEL,
+    );
+    await answered();
+    // Every widget keeps its card, drawn or telling its own failure; the page itself never gives way.
+    await until(() => {
+      expect(screen.queryByTestId('ErrorBoundary-DashboardScreen')).toBeNull();
+      expect(screen.queryAllByTestId(/^widget-.+-webview$/).length).toBeGreaterThan(0);
+    });
+    await pause(300);
+    expect(screen.queryByTestId('ErrorBoundary-DashboardScreen')).toBeNull();
   });
 });
