@@ -123,6 +123,8 @@ export default function DashboardsScreenView(props: DashboardsScreenViewProps) {
       {props.analyticSection}
       <FlatList<WidgetRecord>
         testID={PAGE_TEST_IDS.list}
+        // A tab stop, so that the keyboard can scroll the widgets, whose charts take no focus.
+        focusable
         style={styles.list}
         contentContainerStyle={screenStyles.listContent}
         data={props.noPublishedFigures === true ? NO_WIDGETS : widgets}

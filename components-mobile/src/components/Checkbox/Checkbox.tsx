@@ -55,6 +55,9 @@ export default function Checkbox({ testID, label, status = 'default', onToggle, 
   return (
     <FadingTouchable
       testID={testID || 'CheckboxContainer'}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: status === 'inter' ? 'mixed' : status === 'checked' }}
       hitSlop={ROW_HIT_SLOP}
       disabled={disabled}
       onPress={() => onToggle?.(nextCheckboxStatus(status))}

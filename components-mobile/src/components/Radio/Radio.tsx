@@ -56,6 +56,9 @@ export default function Radio({
   return (
     <FadingTouchable
       testID={`${stem}${disabled ? 'ContainerUnabled' : 'ContainerEnabled'}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label === '' ? undefined : label}
+      accessibilityState={{ checked }}
       disabled={disabled}
       onPress={() => onToggle(checked ? RadioStatus.DEFAULT : RadioStatus.CHECKED)}
       style={[

@@ -33,6 +33,7 @@ export default function Switch({ label, description, disabled, value, onValueCha
       </View>
       <NativeSwitch
         testID={testID || 'Switch'}
+        accessibilityLabel={label}
         style={styles.nativeSwitch}
         trackColor={{ false: TRACK_OFF, true: colors.primary }}
         {...thumbColors}

@@ -76,7 +76,7 @@ export function WebTouchable({
       onLongPress={onLongPress ?? undefined}
       hitSlop={hitSlop ?? undefined}
       accessible={accessible}
-      accessibilityRole={transparent ? undefined : accessibilityRole}
+      accessibilityRole={transparent || hidden ? undefined : accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}

@@ -63,6 +63,8 @@ export default function CommentsView(props: CommentsViewProps) {
     body = (
       <SectionList
         testID="CommentsList"
+        // A tab stop, so that the keyboard can scroll the conversation.
+        focusable
         inverted
         sections={sections}
         keyExtractor={keyOfMessage}

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { RadioStatus } from '../../../foundations/theme';
 import { OneSkyProvider } from '../../../foundations/translations';
+import Checkbox from '../../Checkbox';
+import Radio from '../../Radio';
+import Switch from '../../Switch';
 import { Keypad } from '../../Core/passcode/components/Keypad';
 import MaterialIcon from '../../Icon/MaterialIcon';
 import Progress from '../../Progress';
@@ -89,5 +93,32 @@ describe('names in the language of the user', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
     expect(screen.getByTestId('deco-Container').props.accessible).toBe(false);
+  });
+});
+
+describe('choices that report their state', () => {
+  it.each`
+    status       | checked
+    ${'default'} | ${false}
+    ${'checked'} | ${true}
+    ${'inter'}   | ${'mixed'}
+  `('a $status checkbox is a checkbox named by its label, checked: $checked', ({ status, checked }) => {
+    render(<Checkbox label="Do not inform me" status={status} onToggle={jest.fn()} />);
+    const box = screen.getByRole('checkbox', { name: 'Do not inform me' });
+    expect(box.props.accessibilityState).toMatchObject({ checked });
+  });
+
+  it.each`
+    status                 | checked
+    ${RadioStatus.DEFAULT} | ${false}
+    ${RadioStatus.CHECKED} | ${true}
+  `('a radio of status $status is a radio named by its label, checked: $checked', ({ status, checked }) => {
+    render(<Radio label="Monthly" status={status} />);
+    expect(screen.getByRole('radio', { name: 'Monthly' }).props.accessibilityState).toMatchObject({ checked });
+  });
+
+  it('names a switch by its label', () => {
+    render(<Switch testID="clientView" label="Switch to client view" value onValueChange={jest.fn()} />);
+    expect(screen.getByLabelText('Switch to client view').props.testID).toBe('clientView');
   });
 });

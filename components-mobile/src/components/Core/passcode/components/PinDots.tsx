@@ -12,7 +12,15 @@ export interface PinDotsProps {
 export function PinDots({ filled, testID = 'passcodeDots' }: PinDotsProps) {
   const { colors } = useTheme();
   return (
-    <View testID={testID} style={styles.row} accessibilityLabel={`${filled} / ${PASSCODE_LENGTH}`}>
+    // Read as how far the entry has gone: a bare label on a plain view is not allowed a name in the browser.
+    <View
+      testID={testID}
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${filled} / ${PASSCODE_LENGTH}`}
+      accessibilityValue={{ min: 0, max: PASSCODE_LENGTH, now: filled }}
+    >
       {Array.from({ length: PASSCODE_LENGTH }, (_, index) => {
         const isFilled = index < filled;
         return (

@@ -52,6 +52,8 @@ export function SlidePager({ slides, testID }: SlidePagerProps) {
       <FlatList
         ref={list}
         testID={testID}
+        // A tab stop, so that the keyboard can scroll the slides too.
+        focusable
         data={slides}
         horizontal
         pagingEnabled
