@@ -1,12 +1,22 @@
 // Switching company as a person does: from the home's header to the list of companies, where the current one is
 // marked, a search typed into the field narrows the list on the service, and a pick opens the home of the chosen
 // company on its default period.
-import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { DASHBOARD_STORE_KEY, check, openSignedIn } from '../journeyKit.mjs';
+import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { DASHBOARD_STORE_KEY, check, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'company switch: the current company marked, the search, the home of the chosen company';
 
 const SEARCH = 'boul';
+// The staff user reads the app in French; the English texts are the same notice.
+const PAGE_FAILED =
+  /^(The companies could not be loaded\. Please try again\.|Les sociétés n'ont pas pu être chargées\. Veuillez réessayer\.)$/;
+const RETRY = /^(Retry|Réessayer)$/;
+
+/** How many pages of the list this session has asked for. */
+async function listRequests(token) {
+  const { graphql } = await callOk(`/__admin/calls?caller=${token}`);
+  return graphql.companiesPaginationLoadMoreQuery ?? 0;
+}
 
 /** The user's first active companies, in the order the service lists them. */
 async function firstCompanies(token, first) {
@@ -145,4 +155,32 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const firstCard = page.locator('[data-testid^="CompanyListItem-"][data-testid$="-name"]').first();
   check((await firstCard.textContent()) === target, `the search for "${target}" starts with another company`);
   await screenshot('companies-current-marked');
+
+  // A further page that fails says the companies could not be loaded; its Retry asks for that page again.
+  await page.getByTestId('CompanySelectionTopBarLeftAction').click();
+  await page.getByTestId('CompanySelectionScreen').waitFor({ state: 'detached' });
+  await openCompanyList(page);
+  const refusals = watchConsoleAllowing(page, /500|Internal Server Error/);
+  refusals.expecting = true;
+  await armFault({ caller: staff.token, operation: 'companiesPaginationLoadMoreQuery', status: 500 });
+  const pagesBefore = await listRequests(staff.token);
+  const failedNotice = page.getByText(PAGE_FAILED);
+  await page.getByTestId('CompaniesList').hover();
+  for (let turn = 0; turn < 60 && (await failedNotice.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await failedNotice.waitFor({ timeout: 10000 });
+  check((await listRequests(staff.token)) === pagesBefore + 1, 'the end of the list did not ask for one page');
+  const retry = page.getByText(RETRY);
+  await retry.waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('companies-page-failed');
+  refusals.expecting = false;
+  await retry.click();
+  for (let tries = 0; tries < 50 && (await listRequests(staff.token)) < pagesBefore + 2; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  check((await listRequests(staff.token)) === pagesBefore + 2, 'Retry did not ask for the page again');
+  refusals.verify();
 }

@@ -11,6 +11,13 @@ const PROGRESS = /^(PDF export in progress\.\.\.|Export PDF en cours\.\.\.)$/;
 const READY = /^(PDF export ready|Export PDF prêt)$/;
 const FAILED = /^(PDF export has failed, please try again\.|L'export PDF a échoué, veuillez réessayer\.)$/;
 const DOWNLOAD = /^(Download|Télécharger)$/;
+const RETRY = /^(Retry|Réessayer)$/;
+
+/** How many export requests this session has sent. */
+async function exportRequests(token) {
+  const { graphql } = await callOk(`/__admin/calls?caller=${token}`);
+  return graphql.createExportPdfMutation ?? 0;
+}
 
 /** How many status requests this session has sent. */
 async function statusPolls(token) {
@@ -100,4 +107,24 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   check((await page.getByText(READY).count()) === 0, 'a failed export offered a file');
   console.expecting = false;
   console.verify();
+
+  // An export whose answer carries no job token says the export failed; its Retry asks for the export again.
+  await armFault({
+    caller: staff.token,
+    operation: 'createExportPdfMutation',
+    reshape: { path: 'createExportPdf.token', to: 'null' },
+  });
+  const requestsBefore = await exportRequests(staff.token);
+  await exportFromMenu(page, screenshot, false);
+  await page.getByText(FAILED).waitFor({ timeout: 10000 });
+  check((await page.getByText(PROGRESS).count()) === 0, 'an export without a job shows its progress');
+  check((await exportRequests(staff.token)) === requestsBefore + 1, 'the export was not asked once');
+  const retry = page.getByText(RETRY);
+  await retry.waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('export-7-no-job');
+  await retry.click();
+  await page.getByText(PROGRESS).waitFor({ timeout: 10000 });
+  check((await exportRequests(staff.token)) === requestsBefore + 2, 'Retry did not ask for the export again');
+  await screenshot('export-8-retried');
 }

@@ -1,7 +1,7 @@
 // The two dashboard filters as a person sets them from the home's floating menu: a projection from a chosen month,
 // then analytic sections of an axis, which replace the projection once the user confirms.
-import { signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
+import { armFault, signedInRecord } from '../../../services/testing/localServices.ts';
+import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'filters: a projection from a month, then analytic sections that replace it';
 
@@ -119,4 +119,31 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   );
   check((await page.getByTestId('CardProjection').count()) === 0, 'the projection card stayed with the sections');
   await screenshot('filters-home-sections');
+
+  // An axis whose sections cannot be read says so, and offers nothing that Apply could store for it.
+  const refusals = watchConsoleAllowing(page, /500|Internal Server Error/);
+  refusals.expecting = true;
+  await openFromMenu(page, 'analytics');
+  await analytics.waitFor();
+  await armFault({ caller: staff.token, operation: 'analyticSectionsQuery', status: 500 });
+  await analytics.getByText('Region', { exact: true }).click();
+  const failure = sectionsSheet.getByTestId('AnalyticSectionsError');
+  await failure.waitFor({ timeout: 10000 });
+  check(
+    (await failure.textContent()) === 'An error occurred',
+    `the failed sections read ${await failure.textContent()}`,
+  );
+  check(
+    (await sectionsSheet.getByTestId('AnalyticSectionsWholeAxis').count()) === 0,
+    'the whole axis is offered after its sections failed',
+  );
+  check(
+    (await sectionsSheet.locator('[data-testid^="SectionCheckbox-"]').count()) === 0,
+    'sections shown for an axis whose sections failed',
+  );
+  await page.waitForTimeout(600);
+  await screenshot('filters-sections-failed');
+  refusals.expecting = false;
+  await sectionsSheet.getByTestId('AnalyticSectionsSheet-LeftButton').click();
+  refusals.verify();
 }

@@ -1,11 +1,28 @@
 // The company home as a person uses it: the staff home with its pages and indicators, the search, the settings,
 // a page row, the client's home and a company without an active dashboard.
-import { signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
+import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
+import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'home: pages, indicators, search, settings, page route, client and inactive companies';
 
 const NO_DASHBOARD = /no dashboard has been setup|aucun tableau de bord/i;
+const LOADER = 'Please wait while loading...';
+const ARMED = 20;
+
+/** How many of the answers armed for the caller have been used. */
+async function usedAnswers(token) {
+  const { faults } = await callOk('/__admin/faults');
+  const mine = faults.find((entry) => entry.selector.caller === token);
+  return mine === undefined ? ARMED : ARMED - mine.remaining;
+}
+
+async function waitForUsed(token, wanted) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await usedAnswers(token)) >= wanted) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the faulted read was not asked ${wanted} times within 5 s`);
+}
 
 async function titleIs(page, wanted) {
   await page.waitForFunction(
@@ -116,4 +133,27 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   const clientMenu = await menuLabels(page);
   check(clientMenu.length > 0, 'the client has no floating menu');
   await screenshot('home-client');
+
+  // A start whose company, or whose feature codes, cannot be read: the error view within 5 s, not an endless
+  // loader; once the services answer again its "Refresh" brings the home. The company is read by the sign-in and
+  // by the home's own first load, the codes by the sign-in alone.
+  const refusals = watchConsoleAllowing(page, /500|Internal Server Error/);
+  for (const [operation, reads] of [
+    ['getCompanyQuery', 2],
+    ['listFeaturesQuery', 1],
+  ]) {
+    refusals.expecting = true;
+    await armFault({ caller: staff.token, operation, status: 500, times: ARMED });
+    await openSignedIn(page, baseUrl, staff, quenbel);
+    await waitForUsed(staff.token, reads);
+    await page.getByTestId('ListError').waitFor({ timeout: 5000 });
+    check((await page.getByText(LOADER).count()) === 0, `the loader stays beside the error of ${operation}`);
+    await screenshot(`home-error-${operation}`);
+    await callOk(`/__admin/faults?caller=${encodeURIComponent(staff.token)}`, { method: 'DELETE' });
+    refusals.expecting = false;
+    await page.getByTestId('ListErrorButton').click();
+    await homeLoaded(page);
+    check((await page.getByTestId('ListError').count()) === 0, `the error view stays after ${operation} came back`);
+  }
+  refusals.verify();
 }
