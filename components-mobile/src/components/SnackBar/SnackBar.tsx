@@ -139,8 +139,11 @@ export default function SnackBar({ data, ...touchableProps }: SnackBarProps) {
         <View style={styles.cardPlace}>
           <FadingTouchable
             activeOpacity={1}
-            disabled={isLocked || onButtonPress !== undefined}
-            onPress={onCardPress}
+            // A card whose action is its button takes no press, but is no disabled control either: in the browser a
+            // disabled control disables the button it holds.
+            disabled={isLocked}
+            accessible={onButtonPress === undefined || isLocked ? undefined : false}
+            onPress={onButtonPress === undefined ? onCardPress : undefined}
             containerStyle={styles.touchArea}
             style={[styles.card, cardColors(look, color)]}
             {...touchableProps}
