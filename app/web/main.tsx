@@ -1,3 +1,5 @@
+import { useTheme } from '@korvo/components-mobile';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import './fonts.css';
 import App from '../src/App';
@@ -7,7 +9,26 @@ import appConfig from '../app.json';
 
 // The gallery lives only in the preview build, on a path of its own; the app's bundles never include it.
 const isGallery = window.location.pathname.startsWith('/gallery');
-const Root = isGallery ? Gallery : App;
+const Screens = isGallery ? Gallery : App;
+
+/** Hands the edition's colours to the page's focus ring (index.html). */
+function FocusColours({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  useLayoutEffect(() => {
+    const page = document.documentElement.style;
+    page.setProperty('--focus-ring', colors.primary);
+    page.setProperty('--focus-halo', colors.white);
+  }, [colors.primary, colors.white]);
+  return children;
+}
+
+function Root() {
+  return (
+    <FocusColours>
+      <Screens />
+    </FocusColours>
+  );
+}
 if (!isGallery) startApp();
 
 AppRegistry.registerComponent(appConfig.name, () => Root);

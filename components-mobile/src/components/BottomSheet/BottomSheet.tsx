@@ -34,6 +34,7 @@ import { LayerContent, useCloseOnBack } from '../../platform/layers';
 import { MaterialIcon } from '../Icon';
 import NewButton from '../NewButton';
 import Progress from '../Progress';
+import { FadingTouchable } from '../Touchables';
 import { informationColor, sheetStyles, styles, type MoreInformationType } from './styles';
 
 type PlatformMethods = GorhomBottomSheet;
@@ -306,6 +307,20 @@ export default function BottomSheet({
     };
   }, []);
 
+  // A sheet drawn without its handle could otherwise only be dragged down: it gets a close button of its own.
+  const handleless = platformProps.handleComponent === null && (platformProps.enablePanDownToClose ?? true);
+  const closeButton = handleless ? (
+    <FadingTouchable
+      testID={`${testID}-CloseButton`}
+      accessibilityRole="button"
+      accessibilityLabel={closeLabel}
+      onPress={closeFromHandle}
+      style={styles.closeButton}
+    >
+      <MaterialIcon name="close" size={24} color={colors.default} />
+    </FadingTouchable>
+  ) : null;
+
   let headerRight: ReactNode = null;
   if (tag && titleDetails && descriptionDetails) {
     headerRight = null;
@@ -482,6 +497,7 @@ export default function BottomSheet({
           {children}
           {fullWidth}
           {bar}
+          {closeButton}
         </LayerContent>
       </BottomSheetView>
     </GorhomBottomSheet>

@@ -62,6 +62,15 @@ export const styles = StyleSheet.create({
   // The platform's own handle strip, drawn again so that it can be a button.
   handle: { padding: 10 },
   handleIndicator: { alignSelf: 'center', borderRadius: 4 },
+  closeButton: {
+    position: 'absolute',
+    top: 0,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   header: {
     paddingHorizontal: 16,
     paddingTop: 20,

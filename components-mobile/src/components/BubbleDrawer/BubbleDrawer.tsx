@@ -155,6 +155,7 @@ export default function BubbleDrawer({
         accessibilityRole="button"
         accessibilityLabel={translate(menuOpen ? 'Close menu' : 'Open menu')}
         accessibilityState={{ expanded: menuOpen }}
+        aria-expanded={menuOpen}
         onPress={() => handlePressBubble(true)}
         style={({ pressed }) => [
           styles.mainButton,

@@ -167,7 +167,10 @@ export default function TopBar({
             {isEmpty(rightAction) ? null : (
               <TouchableOpacity
                 testID={`${id}RightAction`}
-                accessibilityRole="button"
+                // Without a press of its own, it only holds the caller's control, which is the one to reach.
+                accessibilityRole={onPressRightAction ? 'button' : undefined}
+                accessible={onPressRightAction !== undefined}
+                focusable={onPressRightAction !== undefined}
                 hitSlop={TOUCH_SLOP}
                 onPress={onPressRightAction}
                 disabled={rightActionDisabled}

@@ -79,7 +79,12 @@ export function WebTouchable({
       accessibilityRole={transparent || hidden ? undefined : accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      // The browser's views read the state as ARIA attributes only.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
+      aria-disabled={isDisabled || undefined}
       focusable={hidden || transparent ? false : focusable}
       aria-hidden={hidden || undefined}
       style={({ pressed }) => [outer, pressed && !isDisabled ? pressedStyle : null]}

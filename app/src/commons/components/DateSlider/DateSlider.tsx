@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useOneSky } from '@korvo/components-mobile';
 import { useAppTheme } from '../../../foundations/theme';
 import MaterialIcon from '../MaterialIcon';
 import { CHEVRON_SIZE, dateSliderStyles } from './styles';
@@ -42,6 +43,7 @@ export default function DateSlider<Value extends DateSliderValue>({
   testID = 'DateSlider',
 }: DateSliderProps<Value>) {
   const appTheme = useAppTheme();
+  const { translate } = useOneSky();
   const styles = useMemo(() => dateSliderStyles(appTheme), [appTheme]);
 
   useEffect(() => {
@@ -52,10 +54,13 @@ export default function DateSlider<Value extends DateSliderValue>({
   const shown = value === undefined ? '' : formatValue ? formatValue(value) : String(value);
   const glyphColor = isActive ? appTheme.colors.white[1] : appTheme.colors.black;
 
+  // The box takes taps anywhere in it, but screen readers and the keyboard are offered its three parts side by side:
+  // a button around the arrows would hold two controls inside a third.
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onSelect}
       style={[styles.box, isActive && styles.boxActive]}
     >
@@ -64,6 +69,7 @@ export default function DateSlider<Value extends DateSliderValue>({
           <TouchableOpacity
             testID={`${testID}-Prev`}
             accessibilityRole="button"
+            accessibilityLabel={translate('Previous')}
             hitSlop={8}
             onPress={() => onPressPrev?.(currentIndex)}
           >
@@ -71,7 +77,12 @@ export default function DateSlider<Value extends DateSliderValue>({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.middle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive }}
+        onPress={onSelect}
+        style={styles.middle}
+      >
         {label !== undefined ? (
           <Text testID={`${testID}-Label`} style={[styles.label, isActive && styles.labelActive]} numberOfLines={1}>
             {label}
@@ -80,12 +91,13 @@ export default function DateSlider<Value extends DateSliderValue>({
         <Text testID={`${testID}-Value`} style={[styles.value, isActive && styles.valueActive]} numberOfLines={1}>
           {shown}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.side}>
         {showNextButton ? (
           <TouchableOpacity
             testID={`${testID}-Next`}
             accessibilityRole="button"
+            accessibilityLabel={translate('Next')}
             hitSlop={8}
             onPress={() => onPressNext?.(currentIndex)}
           >

@@ -161,4 +161,25 @@ describe('what a closed sheet offers to screen readers', () => {
       expect(closed).toEqual(['Period']);
     },
   );
+
+  it.each`
+    drawn                                         | props                                                     | button
+    ${'without a handle'}                         | ${{ handleComponent: null }}                              | ${true}
+    ${'without a handle nor a pan down to close'} | ${{ handleComponent: null, enablePanDownToClose: false }} | ${false}
+    ${'with its handle'}                          | ${{}}                                                     | ${false}
+  `('drawn $drawn, has a close button of its own: $button', ({ props, button }) => {
+    render(
+      <OneSkyProvider locale="en">
+        <BottomSheet ref={periods} title="Period" {...props} />
+      </OneSkyProvider>,
+    );
+    platformSheetOf('Period');
+    act(() => periods.current?.open());
+    const close = screen.queryByRole('button', { name: 'Close', ...reachable });
+    expect(close !== null).toBe(button);
+    if (close) {
+      fireEvent.press(close);
+      expect(closed).toEqual(['Period']);
+    }
+  });
 });

@@ -93,4 +93,41 @@ describe("the app's DateSlider", () => {
     expect(second.mock.calls).toEqual([[2]]);
     expect(first).toHaveBeenCalledTimes(2);
   });
+
+  it.each`
+    locale  | previous       | next
+    ${'en'} | ${'Previous'}  | ${'Next'}
+    ${'fr'} | ${'Précédent'} | ${'Suivant'}
+  `(
+    'offers, in $locale, "$previous", the value and "$next" side by side, no control inside another',
+    ({ locale, previous, next }) => {
+      const onSelect = jest.fn();
+      const onPressNext = jest.fn();
+      renderWithProviders(
+        <DateSlider
+          data={months}
+          currentIndex={1}
+          label="Month"
+          showPrevButton
+          showNextButton
+          onSelect={onSelect}
+          onPressNext={onPressNext}
+        />,
+        locale,
+      );
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.props.accessibilityLabel ?? 'the value')).toEqual([
+        previous,
+        'the value',
+        next,
+      ]);
+      for (const button of buttons) {
+        expect(button.findAll((node) => node !== button && node.props.accessibilityRole === 'button')).toEqual([]);
+      }
+      fireEvent.press(screen.getByRole('button', { name: next }));
+      expect(onPressNext).toHaveBeenCalledWith(1);
+      fireEvent.press(screen.getByText('february'));
+      expect(onSelect).toHaveBeenCalledTimes(1);
+    },
+  );
 });

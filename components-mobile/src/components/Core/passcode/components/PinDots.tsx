@@ -19,7 +19,9 @@ export function PinDots({ filled, testID = 'passcodeDots' }: PinDotsProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${filled} / ${PASSCODE_LENGTH}`}
-      accessibilityValue={{ min: 0, max: PASSCODE_LENGTH, now: filled }}
+      aria-valuemin={0}
+      aria-valuemax={PASSCODE_LENGTH}
+      aria-valuenow={filled}
     >
       {Array.from({ length: PASSCODE_LENGTH }, (_, index) => {
         const isFilled = index < filled;
