@@ -116,7 +116,7 @@ describe("the app's DateSlider", () => {
         locale,
       );
       const buttons = screen.getAllByRole('button');
-      expect(buttons.map((button) => button.props.accessibilityLabel ?? 'the value')).toEqual([
+      expect(buttons.map((button) => (button.props.accessibilityLabel as string | undefined) ?? 'the value')).toEqual([
         previous,
         'the value',
         next,
