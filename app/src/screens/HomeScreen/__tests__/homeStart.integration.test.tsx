@@ -170,8 +170,11 @@ describe('the home at a signed-in start', () => {
     },
   );
 
-  it('loads the feature codes, then the home, when only the sign-in read of the company failed', async () => {
-    await armFault({ operation: 'getCompanyQuery', status: 500, caller: token, times: 1 });
+  it.each([
+    ['the company', 'getCompanyQuery'],
+    ['the company list', 'companiesListQuery'],
+  ])('loads the feature codes, then the home, when only the sign-in read of %s failed', async (_read, operation) => {
+    await armFault({ operation, status: 500, caller: token, times: 1 });
     const featuresBefore = await sent('listFeaturesQuery');
     await startSignedIn(false);
     await screen.findByTestId('Indicators', undefined, { timeout: 10000 });
