@@ -73,6 +73,8 @@ export default function StepPage({
         <TextInput
           ref={inputRef}
           testID={`${testID}-input`}
+          // Named by what it asks for: the indicator and the period of its value.
+          accessibilityLabel={`${indicator.name}, ${periodLabel}`}
           value={text}
           onChangeText={(typed) => {
             if (acceptsTyping(typed)) onChangeText(typed);
