@@ -181,7 +181,7 @@ describe('the loads of the home', () => {
     expect(refreshControl().refreshing).toBe(true);
     await until(() => expect(refreshControl().refreshing).toBe(false));
 
-    act(() => indicatorsSheet?.setRequestingCount(1));
+    act(() => indicatorsSheet?.setRequestingCount(() => 1));
     await arm({ operation: 'getCompanyQuery', delayMs: 800 });
     act(() => refreshControl().onRefresh?.());
     expect(refreshControl().refreshing).toBe(false);

@@ -43,15 +43,17 @@ describe('the filter sheet’s mode', () => {
   });
 
   it('saves the mode the user chose, for the shown widget', async () => {
+    // A widget no other test changes: the service keeps one mode per widget for every session.
     const { token } = await signIn();
-    const company = await currentCompany(token, 2);
-    const widget = await widgetOfKind(token, 2, 'TABLE_PRIMARY_HEADING');
+    const company = await currentCompany(token, 3);
+    const widget = await widgetOfKind(token, 3, 'TABLE_PRIMARY_HEADING');
     restore = () =>
       graphql(
         token,
         'mutation ($widget: ID!) { updateCalculationMode(widget: $widget, calculationMode: "transactional") { id } }',
         { widget: widget.id },
       );
+    await during(restore());
     const harness = renderTables(company);
     await harness.open({ data: { id: widget.id, kind: widget.kind, title: widget.title }, asClient: false, level: 0 });
     await until(() => expect(harness.shownTable()?.calculationMode).toBe('transactional'));
