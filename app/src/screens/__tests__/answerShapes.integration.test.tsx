@@ -438,6 +438,26 @@ describe('the tables', () => {
     ranking = await widgetOfKind(token, 1, 'TOP_TABLE');
   });
 
+  const DRILL_OPERATIONS: readonly Operation[] = [
+    { operation: 'drillDownQuery', root: 'drillDown', member: 'drillDown.groups' },
+  ];
+
+  it.each(casesOf(DRILL_OPERATIONS))('a row drilled into, %s answering %s', async (_name, shape, operation) => {
+    const harness = renderTables(company);
+    await harness.open({ data: { id: table.id, kind: table.kind, title: table.title }, asClient: false, level: 0 });
+    await until(() => expect(screen.getByText('Revenue')).toBeOnTheScreen());
+    await pause(100);
+    await armed(faultOf(operation, shape));
+    fireEvent.press(screen.getByText('Revenue'));
+    await answered();
+    // The level below, its failure or empty text, or the failure told over the table it was asked from.
+    await until(() => {
+      const told = screen.queryAllByTestId('queued-notice').map((notice) => String(notice.props.children));
+      if (told.some((text) => text.includes('An error occurred, please try again'))) return;
+      tableSettled(/^TableRow-.*-label$/);
+    });
+  });
+
   /** Rows drawn, or the failure or the empty text in their place. */
   function tableSettled(rowPattern: RegExp) {
     const top = screen.getAllByTestId('TableScreen').at(-1);
