@@ -55,7 +55,7 @@ export default function AnalyticSectionsBottomSheet({
   ref,
 }: AnalyticSectionsBottomSheetProps) {
   const { translate } = useOneSky();
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const { height } = useWindowDimensions();
   const loading = useAppSelector((state) => state.dashboard.loading) === true;
   const sheet = useRef<BottomSheetHandle>(null);
@@ -107,7 +107,10 @@ export default function AnalyticSectionsBottomSheet({
         showsVerticalScrollIndicator={false}
       >
         {!loading && sectionsFailed ? (
-          <Text testID="AnalyticSectionsError" style={[styles.error, { color: colors.error }]}>
+          <Text
+            testID="AnalyticSectionsError"
+            style={[styles.error, { color: colors.error, fontFamily: fonts.regular }]}
+          >
             {translate('An error occurred')}
           </Text>
         ) : null}
