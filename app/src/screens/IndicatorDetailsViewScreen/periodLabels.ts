@@ -2,8 +2,6 @@ import type { TranslateFunction } from '@korvo/components-mobile';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { eachQuarterOfInterval } from 'date-fns/eachQuarterOfInterval';
 import { eachWeekOfInterval } from 'date-fns/eachWeekOfInterval';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { formatDateWithLocale } from '../../foundations/format';
 import { weekOfYear, weekOrdinal } from '../../foundations/weeks';
 
@@ -56,7 +54,7 @@ export function periodLabel(
   switch (frequency) {
     case 'DAILY': {
       const day = calendar.days[n - 1];
-      return day === undefined ? '' : format(day, 'dd MMM yyyy', { locale: enUS });
+      return day === undefined ? '' : (formatDateWithLocale(day, 'dd MMM yyyy', localeKey) ?? '');
     }
     case 'WEEKLY': {
       // Counted among the weeks the calendar was built from, so that the n-th week reads n.

@@ -1,7 +1,6 @@
 import type { TranslateFunction } from '@korvo/components-mobile';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 import { formatDateWithLocale } from '../../../foundations/format';
 import { weekOfYear, weekOrdinal } from '../../../foundations/weeks';
@@ -62,7 +61,7 @@ export function periodLabel(step: IndicatorStep, { translate, locale }: PeriodLa
   const localeKey = locale ?? undefined;
   switch (step.indicator.frequency) {
     case 'DAILY':
-      return format(day, 'dd MMM yyyy', { locale: enUS });
+      return formatDateWithLocale(day, 'dd MMM yyyy', localeKey) ?? '';
     case 'WEEKLY': {
       // The last days of December may start the next year's first week: the value's year, read from the period's
       // end, says which of the two weeks the step asks for.

@@ -21,7 +21,7 @@ describe('the label of a period', () => {
     ${'MONTHLY'}   | ${'M5'}  | ${'xx'} | ${'May 2024'}
     ${'QUARTERLY'} | ${'Q2'}  | ${'en'} | ${'2nd quarter of 2024'}
     ${'QUARTERLY'} | ${'Q1'}  | ${'fr'} | ${'1er quarter of 2024'}
-    ${'DAILY'}     | ${'D1'}  | ${'fr'} | ${'01 Jan 2024'}
+    ${'DAILY'}     | ${'D1'}  | ${'fr'} | ${'01 janv. 2024'}
     ${'DAILY'}     | ${'D60'} | ${'en'} | ${'29 Feb 2024'}
     ${'WEEKLY'}    | ${'W2'}  | ${'en'} | ${'2nd week of 2024'}
     ${'YEARLY'}    | ${'Y1'}  | ${'en'} | ${'2024'}
