@@ -85,7 +85,8 @@ export function WebTouchable({
       aria-expanded={accessibilityState?.expanded}
       aria-busy={accessibilityState?.busy}
       aria-disabled={isDisabled || undefined}
-      focusable={hidden || transparent ? false : focusable}
+      // The browser's pressable makes itself a tab stop whatever `focusable` says; only its tab index keeps it out.
+      tabIndex={hidden || transparent || focusable === false ? -1 : undefined}
       aria-hidden={hidden || undefined}
       style={({ pressed }) => [outer, pressed && !isDisabled ? pressedStyle : null]}
     >

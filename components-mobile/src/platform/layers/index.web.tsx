@@ -87,7 +87,7 @@ function useCloseOnBack(open: boolean, close: () => void): void {
 
 function outOfReach(hidden: boolean): ViewProps {
   // `inert` keeps the keyboard out of the view's controls as well, which `aria-hidden` alone does not.
-  return hidden ? ({ 'aria-hidden': true, inert: true, focusable: false } as ViewProps) : {};
+  return hidden ? ({ 'aria-hidden': true, inert: true, focusable: false, tabIndex: -1 } as ViewProps) : {};
 }
 
 export const layers = { LayerContent, useCloseOnBack, outOfReach } satisfies LayersModule;

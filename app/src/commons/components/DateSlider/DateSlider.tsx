@@ -60,7 +60,7 @@ export default function DateSlider<Value extends DateSliderValue>({
     <Pressable
       testID={testID}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={onSelect}
       style={[styles.box, isActive && styles.boxActive]}
     >

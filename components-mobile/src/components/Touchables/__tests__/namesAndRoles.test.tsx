@@ -53,7 +53,7 @@ describe("the browser's touchable", () => {
       </WebTouchable>,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('field').props.focusable).toBe(false);
+    expect(screen.getByTestId('field').props.tabIndex).toBe(-1);
   });
 });
 
