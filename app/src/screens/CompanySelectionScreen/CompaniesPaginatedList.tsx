@@ -61,7 +61,12 @@ export function CompaniesPaginatedList({ data, relay, error }: CompaniesPaginate
   // Taken in while rendering, so that a fresh list never draws one empty frame before its first page.
   if (data.companies !== seenConnection) {
     setSeenConnection(data.companies);
-    if (data.companies.edges.length > 0) setRows(companyRows(data.companies.edges));
+    // A page answered without its list, or with nodes that are no companies, adds no row of its own.
+    const edges: unknown = data.companies?.edges;
+    const readable = Array.isArray(edges)
+      ? data.companies.edges.filter((edge) => typeof (edge?.node?.id as unknown) === 'string')
+      : [];
+    if (readable.length > 0) setRows(companyRows(readable));
     setRefreshing(false);
   }
 

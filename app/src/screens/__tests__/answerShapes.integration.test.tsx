@@ -42,6 +42,11 @@ import AnalysisListScreen from '../AnalysisListScreen';
 import AnalysisScreen from '../AnalysisScreen';
 import HomeScreen from '../HomeScreen';
 import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
+import {
+  STAFF_EMAIL,
+  renderCompanySelection,
+  signIn as signInToCompanies,
+} from '../CompanySelectionScreen/__fixtures__/companySelectionHarness';
 import { renderEntries } from '../EntriesScreen/__fixtures__/entriesHarness';
 import { indicatorRecord, renderDetails } from '../IndicatorDetailsViewScreen/__fixtures__/detailsHarness';
 import { renderPage, signInUser as signInToPage, STAFF } from '../DashboardsScreen/__fixtures__/pageHarness';
@@ -481,6 +486,31 @@ describe('the tables', () => {
     await harness.open({ data: { id: widget.id, kind: widget.kind, title: widget.title }, asClient: false, level: 0 });
     await answered();
     await until(() => tableSettled(rows));
+  });
+});
+
+// ---- The company list
+
+const COMPANY_LIST_OPERATIONS: readonly Operation[] = [
+  { operation: 'companiesPaginationLoadMoreQuery', root: 'companies', member: 'companies.edges.node.id' },
+];
+
+describe('the company list', () => {
+  beforeAll(async () => {
+    ({ token } = await signInToCompanies(STAFF_EMAIL, 'staff'));
+  });
+
+  it.each(casesOf(COMPANY_LIST_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
+    await armed(faultOf(operation, shape));
+    const harness = renderCompanySelection(null);
+    await screen.findByTestId('home-probe', undefined, WAIT);
+    act(() => harness.navigation.navigate('CompanySelectionScreen' as never));
+    await answered();
+    // The companies it could read, the list's error view or its empty text.
+    await until(() => {
+      if (screen.queryAllByTestId(/^CompanyListItem-[^-]+$/).length > 0) return;
+      expect(screen.queryByTestId('ListError') ?? screen.getByText('No result')).toBeOnTheScreen();
+    });
   });
 });
 
