@@ -1,6 +1,6 @@
 import { useTheme } from '@korvo/components-mobile';
 import React, { useLayoutEffect, type ReactNode } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import './fonts.css';
 import App from '../src/App';
 import { startApp } from '../src/entry/startApp';
@@ -22,13 +22,18 @@ function FocusColours({ children }: { children: ReactNode }) {
   return children;
 }
 
+// The page is one application: its whole content is the page's main landmark, which screen readers jump to.
 function Root() {
   return (
     <FocusColours>
-      <Screens />
+      <View role="main" style={styles.main}>
+        <Screens />
+      </View>
     </FocusColours>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 if (!isGallery) startApp();
 
 AppRegistry.registerComponent(appConfig.name, () => Root);

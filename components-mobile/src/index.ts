@@ -38,6 +38,10 @@ export type { Files, OpenFileOptions, SaveDownloadRequest, SavedDownload, ShareF
 // The layer over every screen into which overlays are drawn wherever they stand (behind the platform module)
 export { portal } from './platform/portal';
 
+// What keeps a layer drawn over a screen in reach only while it is shown, and closes the top one on the back key
+export { LayerContent, useCloseOnBack, outOfReach } from './platform/layers';
+export type { LayerContentProps } from './platform/layers';
+
 // Web views: remote pages and cleaned documents, every navigation through the caller's filter (behind the platform module)
 export { WebView, jsonForScript, MAX_CONTENT_HEIGHT } from './platform/webView';
 export type {

@@ -146,6 +146,10 @@ const APP_NEEDS = [
   'safeFileName',
   // The layer over every screen, for the notices of the app stack.
   'portal',
+  // The app's own dialog kept in reach only while shown, and closed first by the back key and Escape.
+  'LayerContent',
+  'useCloseOnBack',
+  'outOfReach',
   // The web views of the widgets and of the page analyses.
   'WebView',
   'jsonForScript',

@@ -1,4 +1,4 @@
-import { Button, useOneSky, useTheme } from '@korvo/components-mobile';
+import { Button, LayerContent, useCloseOnBack, useOneSky, useTheme } from '@korvo/components-mobile';
 import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppState, Platform, Text, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
 import { dialogStyles } from './styles';
@@ -59,50 +59,56 @@ export default function Dialog({
     return () => subscription.remove();
   }, []);
 
+  // Shown, the dialog is the top layer: the back key and Escape dismiss it before anything below.
+  useCloseOnBack(true, () => onDismissRef.current());
+
   const hasChildren = children !== undefined && children !== null;
   const destructive = rightButtonLabel !== undefined && DESTRUCTIVE_LABELS.includes(rightButtonLabel);
 
   return (
     <View testID="DialogContainer" style={styles.layer}>
-      <TouchableWithoutFeedback testID="DialogCard" onPress={onDismiss}>
+      {/* Only a wider target for the dismissal, which the keyboard and screen readers reach by the back key. */}
+      <TouchableWithoutFeedback testID="DialogCard" accessible={false} onPress={onDismiss}>
         <View style={styles.card}>
-          <Text testID="DialogTitle" style={styles.title}>
-            {title}
-          </Text>
-          {hasChildren ? <View style={styles.content}>{children}</View> : null}
-          {!hasChildren && description !== '' ? (
-            <Text testID="DialogDescription" style={styles.description}>
-              {description}
+          <LayerContent hidden={false} label={title}>
+            <Text testID="DialogTitle" style={styles.title}>
+              {title}
             </Text>
-          ) : null}
-          {onPressLeftButton || onPressRightButton ? (
-            <View style={styles.buttons}>
-              <View testID="DialogButtonLeftPlace" style={styles.place}>
-                {onPressLeftButton ? (
-                  <Button
-                    testID="DialogButtonLeft"
-                    mode="outlined"
-                    label={leftButtonLabel ?? translate('Cancel')}
-                    onPress={onPressLeftButton}
-                    fullWidth
-                  />
-                ) : null}
+            {hasChildren ? <View style={styles.content}>{children}</View> : null}
+            {!hasChildren && description !== '' ? (
+              <Text testID="DialogDescription" style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
+            {onPressLeftButton || onPressRightButton ? (
+              <View style={styles.buttons}>
+                <View testID="DialogButtonLeftPlace" style={styles.place}>
+                  {onPressLeftButton ? (
+                    <Button
+                      testID="DialogButtonLeft"
+                      mode="outlined"
+                      label={leftButtonLabel ?? translate('Cancel')}
+                      onPress={onPressLeftButton}
+                      fullWidth
+                    />
+                  ) : null}
+                </View>
+                <View testID="DialogButtonRightPlace" style={styles.place}>
+                  {onPressRightButton ? (
+                    <Button
+                      testID="DialogButtonRight"
+                      mode="filled"
+                      label={rightButtonLabel ?? 'OK'}
+                      disabled={rightButtonDisabled}
+                      onPress={onPressRightButton}
+                      containerStyle={destructive ? styles.destructive : undefined}
+                      fullWidth
+                    />
+                  ) : null}
+                </View>
               </View>
-              <View testID="DialogButtonRightPlace" style={styles.place}>
-                {onPressRightButton ? (
-                  <Button
-                    testID="DialogButtonRight"
-                    mode="filled"
-                    label={rightButtonLabel ?? 'OK'}
-                    disabled={rightButtonDisabled}
-                    onPress={onPressRightButton}
-                    containerStyle={destructive ? styles.destructive : undefined}
-                    fullWidth
-                  />
-                ) : null}
-              </View>
-            </View>
-          ) : null}
+            ) : null}
+          </LayerContent>
         </View>
       </TouchableWithoutFeedback>
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, Text, type AppStateStatus } from 'react-native';
 import { renderWithProviders } from '../../../testing/AppTestProviders';
 import { drawnStyle } from '../../../testing/styles';
 import Dialog, { type DialogProps } from '../Dialog';
@@ -147,5 +147,26 @@ describe('Dialog dismissal', () => {
     expect(latest).toHaveBeenCalledTimes(1);
     unmount();
     expect(appState.count()).toBe(0);
+  });
+});
+
+describe('the Android back key', () => {
+  it('dismisses the dialog shown over the screen, and reaches the screen once it is gone', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // Android asks the latest handler first; the screen's navigation, added before, answers last.
+    const pressBack = () =>
+      [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    const onDismiss = jest.fn();
+    const view = renderWithProviders(<Dialog title="Delete the thread" onDismiss={onDismiss} />);
+    expect(pressBack()).toBe(true);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(pressBack()).toBe(false);
+    jest.restoreAllMocks();
   });
 });
