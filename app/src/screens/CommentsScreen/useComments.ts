@@ -113,6 +113,9 @@ export function useComments(context: CommentsContext): Comments {
     setLoadingThreads(true);
     try {
       const answer = await getThreads(companyId);
+      // An answer without its list of threads is a failed reload: the threads and messages shown stay.
+      const listed: unknown = answer?.listThreads;
+      if (!Array.isArray(listed)) throw new Error('The threads query answered no list of threads');
       const threads = answer?.listThreads ?? [];
       dispatch(dashboardSetThreads(threads));
       void populateComments(threads);

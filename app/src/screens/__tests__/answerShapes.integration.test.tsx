@@ -539,6 +539,27 @@ describe('the comments', () => {
       expect(screen.queryByTestId('CommentsList') ?? screen.getByTestId('CommentsError')).toBeOnTheScreen();
     });
   });
+
+  const THREAD_OPERATIONS: readonly Operation[] = [
+    { operation: 'listThreadsQuery', root: 'listThreads', member: 'listThreads.date' },
+  ];
+
+  it.each(casesOf(THREAD_OPERATIONS))('refreshed, %s answering %s', async (_name, shape, operation) => {
+    const harness = renderComments(company);
+    await screen.findByTestId('start-screen', undefined, WAIT);
+    act(() => harness.navigation.navigate('CommentsScreen' as never));
+    await until(() => expect(screen.getByTestId('CommentsList')).toBeOnTheScreen());
+    clearGraphqlCaches();
+    await armed(faultOf(operation, shape));
+    fireEvent.press(screen.getByTestId('CommentsTopBarRightAction'));
+    fireEvent.press(screen.getByTestId('CommentsMenuRefresh'));
+    await answered();
+    // The conversation read again, or kept as it was with the failure told: never emptied by a bad answer.
+    await until(() => {
+      expect(screen.queryByTestId('CommentsLoading')).toBeNull();
+      expect(screen.queryByTestId('CommentsList') ?? screen.getByTestId('CommentsError')).toBeOnTheScreen();
+    });
+  });
 });
 
 // ---- The entries of an account
