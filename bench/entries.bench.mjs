@@ -128,8 +128,8 @@ async function scrollToEnd(page) {
 
 /**
  * Types one key into the focused search field and answers, in the page, the time from the key going down to the
- * first frame drawn after the list changed (or after the key, when the rows drawn stay the same). Null when the
- * list had not settled within the limit.
+ * first frame drawn after the list changed (or after the key, when the rows drawn stay the same), and whether the
+ * list then stayed still before the limit. Null when no frame came within the limit.
  */
 async function keystrokeToRedraw(page, key) {
   const measuring = page.evaluate(
@@ -141,11 +141,16 @@ async function keystrokeToRedraw(page, key) {
         let firstFrame = null;
         let changedFrame = null;
         let quiet = null;
+        const figure = (settled) => ({
+          took: (changedFrame ?? firstFrame) - keyAt,
+          changed: changedFrame !== null,
+          settled,
+        });
         const settle = () => {
           clearTimeout(quiet);
           quiet = setTimeout(() => {
             observer.disconnect();
-            resolve({ took: (changedFrame ?? firstFrame) - keyAt, changed: changedFrame !== null });
+            resolve(figure(true));
           }, quietMs);
         };
         globalThis.document.addEventListener(
@@ -168,10 +173,12 @@ async function keystrokeToRedraw(page, key) {
           settle();
         });
         observer.observe(table, { childList: true, subtree: true, characterData: true });
+        // A list still changing at the limit has its first redraw all the same; no frame at all is no redraw.
         setTimeout(() => {
           clearTimeout(quiet);
           observer.disconnect();
-          resolve(null);
+          const drawn = firstFrame !== null && changedFrame !== Infinity;
+          resolve(drawn ? figure(false) : null);
         }, limitMs);
       }),
     [QUIET_MS, REDRAW_LIMIT_MS],
@@ -261,7 +268,8 @@ try {
     for (const { text, redraw, rows } of timings) {
       const figure = redraw === null ? noRedraw() : ms(redraw.took);
       const unchanged = redraw !== null && !redraw.changed ? ', the rows drawn unchanged' : '';
-      console.log(`    "${text}"`.padEnd(14) + `${figure.padStart(8)}  (${rows} rows mounted${unchanged})`);
+      const moving = redraw !== null && !redraw.settled ? `, still changing after ${REDRAW_LIMIT_MS} ms` : '';
+      console.log(`    "${text}"`.padEnd(14) + `${figure.padStart(8)}  (${rows} rows mounted${unchanged}${moving})`);
     }
   } finally {
     await close();
