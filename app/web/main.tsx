@@ -17,8 +17,10 @@ function FocusColours({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const page = document.documentElement.style;
     page.setProperty('--focus-ring', colors.primary);
-    page.setProperty('--focus-halo', colors.white);
-  }, [colors.primary, colors.white]);
+    // The brand colour alone stands out too little from a white screen (2.3 to 1 for the green): the text colour
+    // rings it.
+    page.setProperty('--focus-halo', colors.default);
+  }, [colors.primary, colors.default]);
   return children;
 }
 
