@@ -695,6 +695,7 @@ describe('the analytic dimensions', () => {
 const PAGE_SCREEN_OPERATIONS: readonly Operation[] = [
   { operation: 'widgetDetailsQuery', root: 'widget', member: 'widget.groups' },
   { operation: 'analyticAnalysisQuery', root: 'analysis', member: 'analysis.axis' },
+  { operation: 'topDonutWidgetDetailsQuery', root: 'widget', member: 'widget.groups' },
 ];
 
 describe('a dashboard page', () => {
@@ -704,26 +705,35 @@ describe('a dashboard page', () => {
     { name: 'pdfExport', hasAccess: true },
     { name: 'messenger', hasAccess: true },
   ];
-  let page: NonNullable<NonNullable<GetDashboardQuery['response']['dashboard']>['pages']>[number];
+  type Page = NonNullable<NonNullable<GetDashboardQuery['response']['dashboard']>['pages']>[number];
+  const pages = new Map<string, Page>();
+  // The ranking donut, whose details come from a query of their own, sits on the "Breakdown" page.
+  const pageOf = (operation: string) => (operation === 'topDonutWidgetDetailsQuery' ? 'Breakdown' : 'Overview');
 
   beforeAll(async () => {
     ({ token } = await signInStaff());
     const answer = await fetchQuery<GetDashboardQuery>(mainGraphqlEnvironment, getDashboardQuery, {
       company: companyId(1),
     }).toPromise();
-    const found = answer?.dashboard?.pages.find((candidate) => candidate.name === 'Overview');
-    if (found === undefined) throw new Error('The demo page Overview is missing');
-    page = found;
+    for (const name of ['Overview', 'Breakdown']) {
+      const found = answer?.dashboard?.pages.find((candidate) => candidate.name === name);
+      if (found === undefined) throw new Error(`The demo page ${name} is missing`);
+      pages.set(name, found);
+    }
   });
 
   it.each(casesOf(PAGE_SCREEN_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
+    const name = pageOf(operation.operation);
+    const page = pages.get(name);
+    if (page === undefined) throw new Error(`The demo page ${name} is missing`);
+    remoteConfigService.publish({ WIDGETS_WHITELIST: `${ALL_KINDS},TOP_DONUT` });
     await signInToPage(STAFF);
     await armed(faultOf(operation, shape));
     renderPage(
       withScreenBoundary('DashboardScreen', DashboardsScreen),
       {
         page,
-        title: 'Overview',
+        title: name,
         translation: false,
         projections: { id: 'dash-1', name: 'Quenbel', projections: [] },
         featureAccess: RIGHTS,
