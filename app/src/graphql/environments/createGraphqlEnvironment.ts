@@ -109,6 +109,8 @@ function requestBody(
   return { data: form };
 }
 
+const UNREADABLE_ANSWER_MESSAGE = 'The service answered something that could not be read.';
+
 /** An answer as the client runtime reads it; a body that is no JSON object (a 204, say) is an answer without data. */
 function asResponse(body: unknown): { response: GraphQLResponse; empty: boolean } {
   if (!isRecord(body)) return { response: { data: null, extensions: {} }, empty: true };
@@ -163,6 +165,11 @@ export function createGraphqlEnvironment(
     });
 
     if (profile.failure === 'message' && answer.status !== 200) throw new Error(GRAPHQL_FAILURE_MESSAGE);
+
+    // A body that is text but no JSON is an answer that could not be read: taken as an answer without data, the
+    // client runtime would hand the caller whatever its store still held for the operation (another moment's,
+    // even another user's data) as if it were the answer.
+    if (typeof answer.data === 'string' && answer.data.trim() !== '') throw new Error(UNREADABLE_ANSWER_MESSAGE);
 
     const { response, empty } = asResponse(answer.data);
     const errors = isRecord(answer.data) ? errorsOf(answer.data) : undefined;

@@ -214,7 +214,10 @@ function renderHome(company: CurrentCompany | null) {
 /** The home has settled on its sections, its error view or its "no dashboard" text, and nothing threw. */
 function homeSettled() {
   expect(screen.queryByTestId('ErrorBoundary-HomeScreen')).toBeNull();
-  const shown = ['Indicators', 'ListError', 'ListEmptyComponent'].filter((id) => screen.queryByTestId(id) !== null);
+  // A failed list beside one that loaded leaves the other section shown, with a notice.
+  const shown = ['Dashboard', 'Indicators', 'ListError', 'ListEmptyComponent'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
   expect(shown.length).toBeGreaterThan(0);
 }
 

@@ -166,6 +166,19 @@ describe('the response caches, for a signed-in user', () => {
     expect(await sent()).toBe(1);
   });
 
+  it.each(ENVIRONMENTS)(
+    '%s: an answer that is no JSON fails, and does not hand on what the store held before',
+    async (_, env) => {
+      const filter = freshFilter();
+      const first = await runQuery(env, filter);
+      expect(first?.companies).toBeTruthy();
+      await armFault({ operation: QUERY, malformed: true });
+      await expect(runQuery(env, filter, true)).rejects.toThrow(
+        'The service answered something that could not be read.',
+      );
+    },
+  );
+
   it('takes a 204 answer on the main environment and refuses it on the others', async () => {
     await armFault({ operation: QUERY, status: 204 });
     await expect(networkAnswer(mainGraphqlEnvironment, { filter: freshFilter() })).resolves.toMatchObject({
