@@ -1,4 +1,4 @@
-import { FadingTouchable, Text, useOneSky } from '@korvo/components-mobile';
+import { FadingTouchable, LayerContent, Text, useCloseOnBack, useOneSky } from '@korvo/components-mobile';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -23,16 +23,20 @@ export function menuTop(os: string, topInset: number): number {
 export default function CommentsMenu({ onPressParticipants, onPressRefresh, onPressVeil }: CommentsMenuProps) {
   const { translate } = useOneSky();
   const insets = useSafeAreaInsets();
+  // Shown, the menu is the top layer: the back key and Escape close it first, as a press on the veil does.
+  useCloseOnBack(true, onPressVeil);
   return (
     <Portal>
-      <Pressable testID="CommentsMenuVeil" style={styles.veil} onPress={onPressVeil} />
+      <Pressable testID="CommentsMenuVeil" accessible={false} tabIndex={-1} style={styles.veil} onPress={onPressVeil} />
       <View testID="CommentsMenu" style={[styles.card, { top: menuTop(Platform.OS, insets.top) }]}>
-        <FadingTouchable testID="CommentsMenuParticipants" onPress={onPressParticipants}>
-          <Text style={styles.entry}>{translate('Participants')}</Text>
-        </FadingTouchable>
-        <FadingTouchable testID="CommentsMenuRefresh" onPress={onPressRefresh}>
-          <Text style={styles.entry}>{translate('Refresh')}</Text>
-        </FadingTouchable>
+        <LayerContent hidden={false}>
+          <FadingTouchable testID="CommentsMenuParticipants" onPress={onPressParticipants}>
+            <Text style={styles.entry}>{translate('Participants')}</Text>
+          </FadingTouchable>
+          <FadingTouchable testID="CommentsMenuRefresh" onPress={onPressRefresh}>
+            <Text style={styles.entry}>{translate('Refresh')}</Text>
+          </FadingTouchable>
+        </LayerContent>
       </View>
     </Portal>
   );
