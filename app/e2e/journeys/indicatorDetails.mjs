@@ -17,6 +17,21 @@ const HEADCOUNT = Buffer.from('Indicator:local_qv:1.headcount').toString('base64
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'];
 const LEAVE_QUESTION = 'You did not save your previous modification. Do you want to save them before leaving?';
 const SAVED = 'Congratulations! Your values have been saved.';
+const SAVED_FR = 'Félicitations ! Vos valeurs ont été enregistrées.';
+const FRENCH_MONTHS = [
+  'Janvier',
+  'Février',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juillet',
+  'Août',
+  'Septembre',
+  'Octobre',
+  'Novembre',
+  'Décembre',
+];
 
 /** The values the service keeps for the year, by period. */
 async function stored(token, year, indicator = SATISFACTION) {
@@ -104,6 +119,11 @@ function ordinal(number) {
 }
 
 const weekLabel = (when, year) => `${ordinal(Number(when.slice(1)))} week of ${year}`;
+/** "1ère semaine 2026", "52ème semaine 2026": a week as a French user reads it. */
+const frenchWeekLabel = (when, year) => {
+  const number = Number(when.slice(1));
+  return `${number === 1 ? '1ère' : `${number}ème`} semaine ${year}`;
+};
 
 /** Scrolls the list of values with the wheel, as a person would, until the input of the period is in sight. */
 async function scrollToField(page, when) {
@@ -314,6 +334,58 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     await page.getByTestId('DialogButtonLeft').click();
     await details.waitFor({ state: 'detached', timeout: 10000 });
     check((await stored(staff.token, thisYear, HEADCOUNT))[month] === headcountBefore[month], 'the month was saved');
+
+    // The same two indicators in a French session: another week and the month named in French beside the values
+    // typed, each saved from the button.
+    await openSignedIn(page, baseUrl, staff, company, { locale: 'fr' });
+    await openIndicator(page, BACKLOG);
+    await applyYear(page, 'Prev');
+    await page.waitForFunction(
+      (wanted) =>
+        globalThis.document.querySelector('[data-testid="IndicatorDetails-year-label"]')?.textContent === wanted,
+      String(lastYear),
+      { timeout: 10000 },
+    );
+    const frenchWeek = weeks.find((when) => backlogBefore[when] === null && when !== lastWeek);
+    check(frenchWeek, `no other week of ${lastYear} is empty`);
+    const semaine = frenchWeekLabel(frenchWeek, lastYear);
+    const frenchWeekField = await scrollToField(page, frenchWeek);
+    check(
+      (await frenchWeekField.getAttribute('placeholder')) === semaine,
+      `the empty ${frenchWeek} reads "${await frenchWeekField.getAttribute('placeholder')}", not "${semaine}"`,
+    );
+    await frenchWeekField.click();
+    await page.keyboard.type('1250');
+    check(
+      (await page.getByTestId(`IndicatorValueInput-${frenchWeek}-period`).textContent()) === semaine,
+      `the typed ${frenchWeek} is not named "${semaine}" beside its value`,
+    );
+    await screenshot('indicator-details-fr-weekly-typed');
+    await page.getByTestId('IndicatorDetails-save').click();
+    await noticeShown(page, SAVED_FR);
+    check((await stored(staff.token, lastYear, BACKLOG))[frenchWeek] === 1250, 'the French week was not saved');
+    await back(page);
+    await details.waitFor({ state: 'detached', timeout: 5000 });
+
+    await openIndicator(page, HEADCOUNT);
+    const mois = `${FRENCH_MONTHS[Number(month.slice(1)) - 1] ?? ''} ${thisYear}`;
+    const frenchMonthField = await scrollToField(page, month);
+    check(
+      (await frenchMonthField.getAttribute('placeholder')) === mois,
+      `${month} reads "${await frenchMonthField.getAttribute('placeholder')}", not "${mois}"`,
+    );
+    await frenchMonthField.click();
+    await page.keyboard.type('15');
+    check(
+      (await page.getByTestId(`IndicatorValueInput-${month}-period`).textContent()) === mois,
+      `the typed ${month} is not named "${mois}" beside its value`,
+    );
+    await screenshot('indicator-details-fr-monthly-typed');
+    await page.getByTestId('IndicatorDetails-save').click();
+    await noticeShown(page, SAVED_FR);
+    check((await stored(staff.token, thisYear, HEADCOUNT))[month] === 15, 'the French month was not saved');
+    await back(page);
+    await details.waitFor({ state: 'detached', timeout: 5000 });
   } finally {
     await callOk('/__admin/faults', { method: 'DELETE' });
     await restore(staff.token, lastYear, before);
