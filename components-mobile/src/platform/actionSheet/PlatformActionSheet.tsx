@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -39,6 +40,16 @@ export function toBottomSheetSettings(props: PlatformActionSheetProps): MappedSe
   };
 }
 
+// The platform sheet calls its body and its handle sliders that hold no value, named in English; the action sheet
+// is left by its backdrop or the caller's own controls, so these parts stay out of the screen reader's way.
+const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as {
+  accessible: false;
+};
+
+function UnnamedHandle(handleProps: React.ComponentProps<typeof BottomSheetHandle>) {
+  return <BottomSheetHandle {...handleProps} {...UNNAMED} />;
+}
+
 export function PlatformActionSheet(props: PlatformActionSheetProps) {
   const { ref, ids, modal, closable, onSnapIndexChange, contentPadding, bottomSpacing, children } = props;
   const { showHandle, ...settings } = toBottomSheetSettings(props);
@@ -76,7 +87,8 @@ export function PlatformActionSheet(props: PlatformActionSheetProps) {
       onChange={onSnapIndexChange}
       backdropComponent={modal ? renderBackdrop : undefined}
       backgroundComponent={renderBackground}
-      handleComponent={showHandle ? undefined : null}
+      handleComponent={showHandle ? UnnamedHandle : null}
+      {...UNNAMED}
     >
       <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
     </BottomSheet>
