@@ -194,6 +194,34 @@ async function spotOf(frame, kind) {
   }, kind);
 }
 
+/** Every text the chart has painted (figures, axes, legends, labels), as its renderer holds them. */
+async function paintedTexts(frame) {
+  return frame.evaluate(() => {
+    const chart = globalThis.echarts.getInstanceByDom(globalThis.document.getElementById('root'));
+    return chart
+      .getZr()
+      .storage.getDisplayList()
+      .map((element) => element.style && element.style.text)
+      .filter((shown) => typeof shown === 'string' && shown !== '');
+  });
+}
+
+/** A key figure's card shows its figure, and a month chart its months, as the session's language writes them. */
+async function chartInLanguage(frame, kind, locale, where) {
+  const painted = await paintedTexts(frame);
+  if (kind === 'KPI' || kind === 'KPI_BAR') {
+    const figure = painted.find((shown) => shown.includes('€'));
+    check(FORMS[locale].wholeAmount.test(figure ?? ''), `${where}: the card's figure reads ${JSON.stringify(figure)}`);
+  }
+  if (MONTH_KINDS.includes(kind) && kind !== 'KPI_BAR') {
+    const months = Array.from({ length: 12 }, (_, month) =>
+      new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' }).format(new Date(Date.UTC(2025, month, 15))),
+    );
+    const shown = painted.filter((text) => months.includes(text));
+    check(shown.length >= 6, `${where}: the chart's months are not in the language: ${painted.join(' | ')}`);
+  }
+}
+
 /** Clicks the card's frame at the spot, as a finger on the card would, and waits for the point the page sends. */
 async function tapInFrame(page, id, frame, spot) {
   await frame.evaluate(() => {
@@ -364,6 +392,7 @@ async function tapEveryChart(page, locale, pageName, screenshot, seen) {
     const kind = new URL(frame.url()).searchParams.get('kind');
     const where = `${locale}, ${pageName}, ${kind}`;
     check(CHART_KINDS.includes(kind), `${where}: a chart of an unknown kind`);
+    await chartInLanguage(frame, kind, locale, where);
     const spot = await spotOf(frame, kind);
     check(!spot.missed, `${where}: no point of the chart can be tapped where it is drawn (${spot.missed})`);
     const tapped = await tapInFrame(page, id, frame, spot);
