@@ -1,7 +1,7 @@
 // The indicators form as a person fills it in a French session: from the home's indicators-to-fill card, a
 // percentage typed with a comma, a monthly number under its month's name, a weekly value under its week's number
 // (a value too large for the save refused beside its field first), the rest skipped, the validation screen, and
-// the card's count once the sheet is closed.
+// the card's count once the sheet is closed; then the month and the week typed again in an English session.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
 import { check, demoCompany, demoCompanyId, graphql, openSignedIn } from '../journeyKit.mjs';
 
@@ -83,6 +83,29 @@ const MONTHS = [
   'Novembre',
   'Décembre',
 ];
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The label an English user reads for a weekly value: "1st week of 2026", "52nd week of 2026". */
+function englishWeek({ when, endAt }) {
+  const number = Number(when.slice(1));
+  const tens = number % 100;
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[number % 10] ?? 'th');
+  return `${number}${suffix} week of ${endAt.slice(0, 4)}`;
+}
 
 /** The label a French user reads for a weekly value: its place among the Sunday-started weeks of its year. */
 function frenchWeek({ when, endAt }) {
@@ -252,6 +275,47 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     }
     check(events.length === 1, `${events.length} "indicator_enter_value" events were tracked`);
     check(events[0].body.value3 === '1by1_form', `the event carries "${events[0].body.value3}"`);
+
+    // The same form in an English session, on the same values missing again: the month and the week named in
+    // English above the values typed, the percentage and the rest passed over.
+    await clearValues(staff.token, [percentage, plain, weekly]);
+    await openSignedIn(page, baseUrl, staff, company, { locale: 'en' });
+    await page.getByTestId('CardIndicators').waitFor({ timeout: 20000 });
+    await page.getByTestId('CardIndicators-button').click();
+    await visibleStep(page, 0);
+    await page.getByText('Slide down to close').waitFor();
+    await pressNext(page);
+    const monthly = await visibleStep(page, 1);
+    const englishMonth = `${ENGLISH_MONTHS[Number(plain.when.slice(1)) - 1]} ${plain.endAt.slice(0, 4)}`;
+    const monthShown = await page.getByTestId('IndicatorsForm-step-1-period').textContent();
+    check(monthShown === englishMonth, `the monthly step ${plain.when} reads "${monthShown}", not "${englishMonth}"`);
+    await monthly.click();
+    await page.keyboard.type('42');
+    await pressNext(page);
+    for (let position = 2; position < steps.length; position += 1) {
+      const field = await visibleStep(page, position);
+      if (position === weeklyAt) {
+        const weekShown = await page.getByTestId(`IndicatorsForm-step-${position}-period`).textContent();
+        check(
+          weekShown === englishWeek(weekly),
+          `the weekly step ${weekly.when} reads "${weekShown}", not "${englishWeek(weekly)}"`,
+        );
+        await field.click();
+        await page.keyboard.type('56000');
+        await screenshot('indicators-en-weekly-typed');
+      }
+      await pressNext(page);
+    }
+    await page.getByTestId('ValidationScreen').waitFor({ timeout: 5000 });
+    await page.getByText('Finish!').waitFor({ timeout: 8000 });
+    const stillToFill = steps.length - 2;
+    await page
+      .getByText(stillToFill > 1 ? `${stillToFill} values still to be filled` : '1 value still to be filled')
+      .waitFor({ timeout: 8000 });
+    await screenshot('indicators-en-validation');
+    check((await storedValue(staff.token, percentage)) === null, 'the passed-over percentage was sent');
+    check((await storedValue(staff.token, plain)) === 42, 'the English monthly value was not kept as 42');
+    check((await storedValue(staff.token, weekly)) === 56000, 'the English weekly value was not kept as 56000');
   } finally {
     await clearValues(staff.token, [percentage, plain, weekly]);
   }
