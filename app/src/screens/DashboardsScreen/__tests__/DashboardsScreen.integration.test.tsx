@@ -1,47 +1,17 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { __internal, createOperationDescriptor, fetchQuery, getRequest } from 'relay-runtime';
+import { __internal, createOperationDescriptor, getRequest } from 'relay-runtime';
 import { remoteConfigService } from '../../../../../jest/mocks/react-native-firebase-remote-config';
 import { callOk, DEMO_USERS } from '../../../../../services/testing/localServices.ts';
 import type { AnalyticFilter, AppliedSection } from '../../../foundations/dashboardFilters';
-import type { getCompanyQuery as GetCompanyQuery } from '../../../graphql/__generated__/getCompanyQuery.graphql';
-import type { getDashboardQuery as GetDashboardQuery } from '../../../graphql/__generated__/getDashboardQuery.graphql';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../graphql/environments';
 import { signInAs } from '../../../graphql/environments/__fixtures__/signedInUser';
 import { analyticAnalysisQuery } from '../../../graphql/analyticAnalysisQuery';
-import { getCompanyQuery } from '../../../graphql/getCompanyQuery';
-import { getDashboardQuery } from '../../../graphql/getDashboardQuery';
-import type { DashboardScreenParams, FeatureAccess, RoutePage } from '../../../navigation/types';
+import type { FeatureAccess, RoutePage } from '../../../navigation/types';
 import type { CurrentCompany } from '../../../store/types';
 import { CLIENT, notices, paramsOf, renderPage, signInUser, STAFF } from '../__fixtures__/pageHarness';
+import { ALL_RIGHTS, currentCompany, pageNamed, pageParams, PROJECTIONS } from '../__fixtures__/pageData';
 import DashboardsScreen from '../DashboardsScreen';
-
-const companyId = (num: number) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
-
-/** A company as sign-in leaves it current: the service's record with its newest fiscal year selected. */
-async function currentCompany(num: number): Promise<CurrentCompany> {
-  const answer = await fetchQuery<GetCompanyQuery>(mainGraphqlEnvironment, getCompanyQuery, {
-    id: companyId(num),
-  }).toPromise();
-  const company = answer?.company;
-  if (!company) throw new Error(`The demo company ${num} is missing`);
-  const oldestFirst = [...(company.accounting?.fiscalYears ?? [])].reverse();
-  return {
-    ...company,
-    concatYears: oldestFirst,
-    currentFiscalYear: oldestFirst[oldestFirst.length - 1] ?? null,
-    activeSlider: 'year',
-  };
-}
-
-async function pageNamed(num: number, name: string): Promise<RoutePage> {
-  const answer = await fetchQuery<GetDashboardQuery>(mainGraphqlEnvironment, getDashboardQuery, {
-    company: companyId(num),
-  }).toPromise();
-  const page = answer?.dashboard?.pages?.find((candidate) => candidate?.name === name);
-  if (!page) throw new Error(`The demo page ${name} is missing`);
-  return page;
-}
 
 /** The complete demo company: analytic accounting and a publication date. */
 let QUENBEL: CurrentCompany;
@@ -53,23 +23,9 @@ let OVERVIEW: RoutePage;
 let STATEMENTS: RoutePage;
 let token: string;
 
-const ALL_RIGHTS: FeatureAccess = [
-  { name: 'projection', hasAccess: true },
-  { name: 'analytics', hasAccess: true },
-  { name: 'pdfExport', hasAccess: true },
-  { name: 'messenger', hasAccess: true },
-];
 const only = (...names: string[]): FeatureAccess =>
   ALL_RIGHTS.map(({ name }) => ({ name, hasAccess: names.includes(name) }));
-const PROJECTIONS = {
-  id: 'dash-1',
-  name: 'Quenbel dashboard',
-  projections: [{ column: 'N_MINUS_1', forecastId: null }],
-};
-
-function params(page: RoutePage, featureAccess: FeatureAccess = ALL_RIGHTS): DashboardScreenParams {
-  return { page, title: String(page.name), translation: false, projections: PROJECTIONS, featureAccess };
-}
+const params = pageParams;
 
 /** How many requests of an operation this file's own session has sent. */
 async function sent(operation: string): Promise<number> {

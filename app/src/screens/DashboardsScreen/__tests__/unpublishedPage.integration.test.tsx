@@ -1,44 +1,14 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
 import { screen, waitFor } from '@testing-library/react-native';
-import { fetchQuery } from 'relay-runtime';
 import { remoteConfigService } from '../../../../../jest/mocks/react-native-firebase-remote-config';
 import { DEMO_USERS } from '../../../../../services/testing/localServices.ts';
-import type { getCompanyQuery as GetCompanyQuery } from '../../../graphql/__generated__/getCompanyQuery.graphql';
-import type { getDashboardQuery as GetDashboardQuery } from '../../../graphql/__generated__/getDashboardQuery.graphql';
-import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../graphql/environments';
+import { clearGraphqlCaches } from '../../../graphql/environments';
 import { signInAs } from '../../../graphql/environments/__fixtures__/signedInUser';
-import { getCompanyQuery } from '../../../graphql/getCompanyQuery';
-import { getDashboardQuery } from '../../../graphql/getDashboardQuery';
 import type { DashboardScreenParams, RoutePage } from '../../../navigation/types';
 import type { CurrentCompany } from '../../../store/types';
+import { currentCompany, pageNamed } from '../__fixtures__/pageData';
 import { CLIENT, renderPage, signInUser, STAFF } from '../__fixtures__/pageHarness';
 import DashboardsScreen from '../DashboardsScreen';
-
-const companyId = (num: number) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
-
-async function currentCompany(num: number): Promise<CurrentCompany> {
-  const answer = await fetchQuery<GetCompanyQuery>(mainGraphqlEnvironment, getCompanyQuery, {
-    id: companyId(num),
-  }).toPromise();
-  const company = answer?.company;
-  if (!company) throw new Error(`The demo company ${num} is missing`);
-  const oldestFirst = [...(company.accounting?.fiscalYears ?? [])].reverse();
-  return {
-    ...company,
-    concatYears: oldestFirst,
-    currentFiscalYear: oldestFirst[oldestFirst.length - 1] ?? null,
-    activeSlider: 'year',
-  };
-}
-
-async function overviewOf(num: number): Promise<RoutePage> {
-  const answer = await fetchQuery<GetDashboardQuery>(mainGraphqlEnvironment, getDashboardQuery, {
-    company: companyId(num),
-  }).toPromise();
-  const page = answer?.dashboard?.pages?.find((candidate) => candidate?.name === 'Overview');
-  if (!page) throw new Error(`The demo company ${num} has no overview`);
-  return page;
-}
 
 const params = (page: RoutePage): DashboardScreenParams => ({
   page,
@@ -55,7 +25,8 @@ const companies: Record<number, { company: CurrentCompany; page: RoutePage }> = 
 
 beforeAll(async () => {
   await signInAs(DEMO_USERS.staff);
-  for (const num of [1, 7]) companies[num] = { company: await currentCompany(num), page: await overviewOf(num) };
+  for (const num of [1, 7])
+    companies[num] = { company: await currentCompany(num), page: await pageNamed(num, 'Overview') };
 });
 
 beforeEach(() => {
