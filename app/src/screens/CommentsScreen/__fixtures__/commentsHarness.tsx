@@ -21,6 +21,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
+import { signedInRecord } from '../../../graphql/environments/__fixtures__/signedInUser';
 import { theme } from '../../../foundations/theme';
 import { trackingClientParameters } from '../../../foundations/tracking';
 import { appTranslations } from '../../../foundations/translations';
@@ -45,26 +46,12 @@ function member(value: unknown, name: string): unknown {
 /** The demo staff user, signed in with a session of its own, which narrows faults and counts to this test. */
 export async function signInStaff(): Promise<LoadedUserData> {
   const token = await signInAt(DEMO_USERS.staff.email);
-  const record: LoadedUserData = {
+  const record = signedInRecord({
     id: DEMO_USERS.staff.id,
     email: DEMO_USERS.staff.email,
-    firstname: 'Demo',
-    lastname: 'Staff',
-    locale: 'en',
-    profile: { type: 'user.profile.type.collaborator' },
     token,
-    refreshToken: 'refresh',
     deviceId: uniqueId('comments'),
-    deviceName: 'Test phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
-    isFirstLogin: false,
-  };
+  });
   await setUserLocally(null, record);
   return record;
 }

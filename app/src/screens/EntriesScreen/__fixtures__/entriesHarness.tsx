@@ -19,6 +19,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { signedInRecord } from '../../../graphql/environments/__fixtures__/signedInUser';
 import { theme } from '../../../foundations/theme';
 import { appTranslations } from '../../../foundations/translations';
 import app from '../../../store/reducers/app';
@@ -46,26 +47,7 @@ export function edgeOf({ id, date, label, credit = 0, debit = 0, attachment = nu
 }
 
 export function userRecord(locale: string, token = 'token'): LoadedUserData {
-  return {
-    id: 1,
-    email: 'staff@demo.korvo.test',
-    firstname: 'Demo',
-    lastname: 'User',
-    locale,
-    profile: { type: 'user.profile.type.collaborator' },
-    token,
-    refreshToken: 'refresh',
-    deviceId: 'entries-device',
-    deviceName: 'Test phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
-    isFirstLogin: false,
-  };
+  return signedInRecord({ lastname: 'User', locale, token, deviceId: 'entries-device' });
 }
 
 /** Shows the texts of the queued notices, as the user would read them. */

@@ -1,5 +1,5 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { NotificationSystemProvider, type LoadedUserData } from '@korvo/components-mobile';
+import { NotificationSystemProvider } from '@korvo/components-mobile';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,7 +12,7 @@ import { armFault, DEMO_USERS, servicesUrl, type FaultRequest } from '../../../.
 import { AppTestProviders } from '../../../commons/testing/AppTestProviders';
 import type { getCompanyQuery as GetCompanyQuery } from '../../../graphql/__generated__/getCompanyQuery.graphql';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../graphql/environments';
-import { signInAs } from '../../../graphql/environments/__fixtures__/signedInUser';
+import { signInAs, signedInRecord } from '../../../graphql/environments/__fixtures__/signedInUser';
 import { getCompanyQuery } from '../../../graphql/getCompanyQuery';
 import { openSecureStore } from '../../../platform/secureStore';
 import { dashboardSetCurrentCompany } from '../../../store/actions/dashboard';
@@ -59,26 +59,13 @@ function startSignedIn(isFirstLogin: boolean) {
       </AppTestProviders>
     </StoreProvider>,
   );
-  const record: LoadedUserData = {
-    id: 1,
+  const record = signedInRecord({
     email: DEMO_USERS.staff.email,
     firstname: 'Staff',
     lastname: 'Demo',
-    locale: 'en',
-    profile: { type: 'user.profile.type.collaborator' },
     token,
-    refreshToken: 'refresh',
-    deviceId: 'device',
-    deviceName: 'Test phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
     isFirstLogin,
-  };
+  });
   return act(async () => {
     await dispatch(afterLogin(record));
   });

@@ -22,6 +22,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { signedInRecord } from '../../../graphql/environments/__fixtures__/signedInUser';
 import { theme } from '../../../foundations/theme';
 import { appTranslations } from '../../../foundations/translations';
 import app from '../../../store/reducers/app';
@@ -53,26 +54,7 @@ export function indicatorRecord(num: number, key: keyof typeof DEMO_INDICATORS):
 }
 
 function userRecord(locale: string, token: string): LoadedUserData {
-  return {
-    id: 1,
-    email: 'staff@demo.korvo.test',
-    firstname: 'Demo',
-    lastname: 'User',
-    locale,
-    profile: { type: 'user.profile.type.collaborator' },
-    token,
-    refreshToken: 'refresh',
-    deviceId: 'indicator-details-device',
-    deviceName: 'Test phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
-    isFirstLogin: false,
-  };
+  return signedInRecord({ lastname: 'User', locale, token, deviceId: 'indicator-details-device' });
 }
 
 /** Shows the queued notices as "type: text", as the user would read them. */

@@ -10,7 +10,6 @@ import {
   setUserLocally,
   useNotificationSystem,
   useTrackingContext,
-  type LoadedUserData,
 } from '@korvo/components-mobile';
 import { render } from '@testing-library/react-native';
 import React, { createRef, useEffect, type ReactElement } from 'react';
@@ -20,6 +19,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { checkYearsArrayCode } from '../../../../foundations/fiscalYears';
+import { signedInRecord } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import { theme } from '../../../../foundations/theme';
 import { trackingClientParameters } from '../../../../foundations/tracking';
 import { appTranslations } from '../../../../foundations/translations';
@@ -41,26 +41,7 @@ function member(value: unknown, name: string): unknown {
 /** Signs the staff user in with a session of its own, so that the request counts read are this file's alone. */
 export async function signInStaff(): Promise<string> {
   const token = await signIn('staff@demo.korvo.test');
-  const record: LoadedUserData = {
-    id: 1,
-    email: 'staff@demo.korvo.test',
-    firstname: 'Demo',
-    lastname: 'Staff',
-    locale: 'en',
-    profile: { type: 'user.profile.type.collaborator' },
-    token,
-    refreshToken: 'refresh',
-    deviceId: uniqueId('publication'),
-    deviceName: 'Test phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
-    isFirstLogin: false,
-  };
+  const record = signedInRecord({ token, deviceId: uniqueId('publication') });
   await setUserLocally(null, record);
   return token;
 }

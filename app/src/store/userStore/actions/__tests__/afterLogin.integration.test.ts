@@ -8,7 +8,7 @@ import {
   DEMO_USERS,
   type FaultRequest as GraphqlFault,
 } from '../../../../../../services/testing/localServices.ts';
-import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
+import { signInAs, signedInRecord } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import { createReducer } from '../../../createReducer';
 import app from '../../../reducers/app';
 import dashboard, { DEFAULT_DASHBOARD_DATA } from '../../../reducers/dashboard';
@@ -50,26 +50,14 @@ function storeWith(currentCompany: CurrentCompany | null = null) {
 }
 
 function record(token: string, isFirstLogin: boolean): LoadedUserData {
-  return {
-    id: 1,
+  return signedInRecord({
     email: 'someone@demo.korvo.test',
     firstname: 'Some',
     lastname: 'One',
-    locale: 'en',
     profile: STAFF_PROFILE,
     token,
-    refreshToken: 'refresh',
-    deviceId: 'device',
-    deviceName: 'Test phone',
-    fcmToken: null,
-    accessGranted: true,
-    modules: ['dashboard'],
-    isClient: false,
-    isCollab: true,
-    isSupport: false,
-    isBetaTester: false,
     isFirstLogin,
-  };
+  });
 }
 
 const YEAR_ACTIONS = [
