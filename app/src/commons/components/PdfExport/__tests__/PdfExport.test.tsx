@@ -1,14 +1,22 @@
-import { NotificationSystemProvider, useNotificationSystem, type TrackingClient } from '@korvo/components-mobile';
-import { TrackingContext } from '@korvo/components-mobile/src/components/Core/tracking/TrackingProvider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { Share, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 import { resetFakeDownloads, setFakeDownload } from '../../../../../../jest/mocks/react-native-blob-util';
-import { AppTestProviders } from '../../../testing/AppTestProviders';
-import PdfExport, { type PdfExportHandle } from '../PdfExport';
-import type { ExportCompany } from '../exportRules';
+import {
+  answer,
+  COMPANY_ID,
+  FILE_URL,
+  notices,
+  operations,
+  pending,
+  renderExport,
+  startExport,
+  status,
+  trackingPost,
+  wait,
+  YEAR_2024,
+} from '../__fixtures__/pdfExportHarness';
 
 // A new mock environment for every test: Relay joins a poll to an identical one still under way in the same
 // environment, so a job a failed test left polling would swallow the next test's first poll of that job.
@@ -28,78 +36,6 @@ jest.mock('../../../../graphql/environments', () => {
 const environments = jest.requireMock<{ mainGraphqlEnvironment: RelayMockEnvironment; renewForTest: () => void }>(
   '../../../../graphql/environments',
 );
-
-const COMPANY_ID = Buffer.from('Company:local_qv:1').toString('base64');
-const FILE_URL = 'https://files.example.com/files/exports/job-1.pdf';
-
-const YEAR_2024: ExportCompany = {
-  id: COMPANY_ID,
-  publishDate: '2025-03-31T00:00:00.000Z',
-  currentFiscalYear: { code: '2024', dateStart: '2024-01-01', dateEnd: '2024-12-31', closed: true },
-  accounting: { fiscalYears: [], currency: 'EUR', analytic: false },
-  projection: null,
-  analytic: null,
-};
-
-const post = jest.fn();
-const trackingClient = { post } as unknown as TrackingClient;
-
-function Notices() {
-  const { snackBars } = useNotificationSystem();
-  return <Text testID="notices">{snackBars.map((notice) => notice.text).join('|')}</Text>;
-}
-
-function renderExport(company: ExportCompany = YEAR_2024) {
-  const handle = createRef<PdfExportHandle>();
-  const view = render(
-    <AppTestProviders>
-      <NotificationSystemProvider>
-        <TrackingContext.Provider value={{ trackingClient, ignoreTrackingEvent: null, setIgnoreTrackingEvent: null }}>
-          <PdfExport ref={handle} company={company} />
-          <Notices />
-        </TrackingContext.Provider>
-      </NotificationSystemProvider>
-    </AppTestProviders>,
-  );
-  return { handle, ...view };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-const notices = () => String(screen.getByTestId('notices').props.children);
-const operations = () => environments.mainGraphqlEnvironment.mock.getAllOperations();
-const operationName = (operation: OperationDescriptor) => operation.request.node.params.name;
-
-function pending(name: string): OperationDescriptor {
-  const found = operations().filter((operation) => operationName(operation) === name);
-  expect(found).toHaveLength(1);
-  const [operation] = found;
-  if (operation === undefined) throw new Error(`No ${name} is waiting`);
-  return operation;
-}
-
-async function answer(name: string, data: Record<string, unknown>) {
-  const operation = pending(name);
-  await act(async () => {
-    environments.mainGraphqlEnvironment.mock.resolve(operation, { data });
-    await Promise.resolve();
-  });
-  return operation;
-}
-
-const status = (state: 'PENDING' | 'DONE') => ({
-  exportPdfStatus: { status: state, data: state === 'DONE' ? { url: FILE_URL } : null },
-});
-
-/** The menu entry, then the dialog's confirmation once its buttons take presses. */
-async function startExport(handle: React.RefObject<PdfExportHandle | null>) {
-  act(() => handle.current?.start());
-  await wait(500);
-  fireEvent.press(screen.getByText('PDF export'));
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-15T09:30:00Z') });
@@ -126,7 +62,7 @@ describe('the export sequence', () => {
     });
     expect(screen.queryByTestId('DialogContainer')).toBeNull();
     expect(screen.queryByTestId('pdf-export-veil')).toBeNull();
-    expect(post).toHaveBeenCalledWith(
+    expect(trackingPost).toHaveBeenCalledWith(
       'dashboard_exported',
       expect.objectContaining({ value3: '01-01-2024/31-12-2024' }),
     );
@@ -268,7 +204,7 @@ describe('the export request', () => {
     expect(screen.queryByTestId('DialogContainer')).toBeNull();
     expect(notices()).toBe('PDF export has failed, please try again.');
     expect(operations()).toHaveLength(0);
-    expect(post).not.toHaveBeenCalled();
+    expect(trackingPost).not.toHaveBeenCalled();
   });
 
   it('says so on an answer without a token, and starts no job', async () => {
@@ -279,7 +215,7 @@ describe('the export request', () => {
     expect(screen.queryByTestId('DialogContainer')).toBeNull();
     expect(notices()).toBe('PDF export has failed, please try again.');
     expect(operations()).toHaveLength(0);
-    expect(post).not.toHaveBeenCalled();
+    expect(trackingPost).not.toHaveBeenCalled();
   });
 
   it('sends the applied projection in the filter', async () => {
