@@ -162,14 +162,21 @@ async function spotOf(frame, kind) {
       const x = (parseFloat(gauge.center[0]) / 100) * width + (radius - 5) * Math.cos(angle);
       const y = (parseFloat(gauge.center[1]) / 100) * height - (radius - 5) * Math.sin(angle);
       return zr.handler.findHover(x, y).target
-        ? { x, y }
+        ? { x, y, name: gauge.name }
         : { missed: `nothing drawn at ${Math.round(x)},${Math.round(y)}` };
     }
     const data = chart.getModel().getSeriesByIndex(seriesIndex).getData();
     let element = data.getItemGraphicEl(dataIndex);
+    // The name the chart draws the point under: its part, its partner, else its series.
+    let name = option.series[seriesIndex].name;
     if (chartKind === 'TREE_MAP') {
       const node = data.tree.root.children[0];
       element = data.getItemGraphicEl(node.dataIndex);
+      name = node.name;
+    } else if (['DONUT', 'PIE', 'TOP_DONUT'].includes(chartKind)) {
+      name = option.series[0].data[dataIndex].name;
+    } else if (chartKind === 'TOP_BAR') {
+      name = option.yAxis[0].data[dataIndex];
     }
     if (!element) return { missed: `no element drawn for point ${dataIndex} of series ${seriesIndex}` };
     let point;
@@ -190,7 +197,9 @@ async function spotOf(frame, kind) {
       ];
     }
     const [x, y] = point;
-    return zr.handler.findHover(x, y).target ? { x, y } : { missed: `the ${element.type} is not found at its middle` };
+    return zr.handler.findHover(x, y).target
+      ? { x, y, name }
+      : { missed: `the ${element.type} is not found at its middle` };
   }, kind);
 }
 
@@ -220,6 +229,44 @@ async function chartInLanguage(frame, kind, locale, where) {
     const shown = painted.filter((text) => months.includes(text));
     check(shown.length >= 6, `${where}: the chart's months are not in the language: ${painted.join(' | ')}`);
   }
+}
+
+/**
+ * The chart's own tooltip over the tapped point, where it shows one: it names the point the sheet names, and an
+ * amount with its cents in the session's forms.
+ */
+async function chartTooltipReads(frame, tapped, locale, where) {
+  if (tapped.kind === 'KPI') return;
+  await frame.waitForFunction(
+    () =>
+      [...globalThis.document.querySelectorAll('#root div')].some(
+        (div) => div.style.zIndex === '9999999' && div.style.display !== 'none' && div.textContent.trim() !== '',
+      ),
+    null,
+    { timeout: 5000 },
+  );
+  const shown = await frame.evaluate(() =>
+    [...globalThis.document.querySelectorAll('#root div')]
+      .find((div) => div.style.zIndex === '9999999' && div.style.display !== 'none')
+      .textContent.replace(/[\s\u00a0\u202f]+/g, ' ')
+      .trim(),
+  );
+  check(
+    shown.includes(tapped.tooltip.name),
+    `${where}: the chart's tooltip "${shown}" is not about ${tapped.tooltip.name}`,
+  );
+  if (tapped.tooltip.kindOfNumber !== 'AMOUNT') return;
+  const amount = (locale === 'fr' ? /-?\d{1,3}(?: \d{3})*(?:,\d+)? €/ : /-?€\d{1,3}(?:,\d{3})*(?:\.\d+)?/).exec(
+    shown,
+  )?.[0];
+  check(
+    FORMS[locale].centsAmount.test(amount ?? ''),
+    `${where}: the chart's tooltip "${shown}" shows no amount with its cents`,
+  );
+  check(
+    Number(amount.replace(/\D/g, '')) === Math.round(Math.abs(Number(tapped.tooltip.point.y)) * 100),
+    `${where}: the chart's tooltip shows ${amount} for the point's ${tapped.tooltip.point.y}`,
+  );
 }
 
 /** Clicks the card's frame at the spot, as a finger on the card would, and waits for the point the page sends. */
@@ -397,6 +444,11 @@ async function tapEveryChart(page, locale, pageName, screenshot, seen) {
     check(!spot.missed, `${where}: no point of the chart can be tapped where it is drawn (${spot.missed})`);
     const tapped = await tapInFrame(page, id, frame, spot);
     check(tapped.kind === kind, `${where}: the tap sent a point of ${tapped.kind}`);
+    check(
+      spot.name === undefined || tapped.tooltip.name === spot.name,
+      `${where}: a tap on ${spot.name} sent the point of ${tapped.tooltip.name}`,
+    );
+    await chartTooltipReads(frame, tapped, locale, where);
     await sheetReads(page, tapped, locale, where);
     // The sheet's rise is not animated (reduced motion); the button waits for the drill-down's answer.
     if (tapped.drilldownable) {

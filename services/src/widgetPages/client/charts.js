@@ -95,9 +95,9 @@
     var digits = { minimumFractionDigits: 0, maximumFractionDigits: 2 };
     if (kindOfNumber === 'AMOUNT' && typeof currency === 'string' && currency !== '') {
       try {
-        return new Intl.NumberFormat(tag, Object.assign({ style: 'currency', currency: currency }, digits)).format(
-          number,
-        );
+        // An amount writes every digit of its currency's cents ("139 415,60 €", never "139 415,6 €"), as many as
+        // the currency has.
+        return new Intl.NumberFormat(tag, { style: 'currency', currency: currency }).format(number);
       } catch {
         // An unknown currency code falls back to a plain number.
       }
@@ -286,10 +286,11 @@
       formatter: function (params) {
         var kind = kindOf ? kindOf(params) : 'AMOUNT';
         var raw = Array.isArray(params.value) ? params.value[params.value.length - 1] : params.value;
+        // A gauge's one item bears its series' name: said once.
         var label =
           params.seriesType === 'pie' || params.seriesType === 'treemap' || !params.seriesName
             ? params.name
-            : params.seriesName + (params.name ? ' · ' + params.name : '');
+            : params.seriesName + (params.name && params.name !== params.seriesName ? ' · ' + params.name : '');
         var text = preciseFormat(raw, settings.locale, kind, settings.currency);
         if (typeof params.percent === 'number') text += ' (' + shareFormat(params.percent, settings.locale) + ')';
         return (params.marker || '') + escapeHtml(label) + '<br/>' + escapeHtml(text);
@@ -640,7 +641,8 @@
 
   /**
    * The record of a tapped point, as the app reads it ("drilldown"). `hit` names the series and the point:
-   * {seriesIndex, dataIndex} as ECharts reports them for month series, {dataIndex} of the part for part kinds,
+   * {seriesIndex, dataIndex} as ECharts reports them for month series, {dataIndex} of the part for part kinds (a
+   * tree map's counted after its root),
    * {dataIndex} of the partner for rankings, {} for a key figure.
    */
   function tooltipFor(details, figures, settings, hit) {
@@ -649,7 +651,11 @@
     var s;
     var point;
     var aggregate = false;
-    if (kind === 'DONUT' || kind === 'PIE' || kind === 'TREE_MAP' || kind === 'TABLE_BALANCE_SHEET') {
+    if (kind === 'TREE_MAP') {
+      // A tree map's list of items begins with its root, the whole: its parts follow it in their order.
+      s = series[hit.dataIndex - 1];
+      aggregate = true;
+    } else if (kind === 'DONUT' || kind === 'PIE' || kind === 'TABLE_BALANCE_SHEET') {
       s = series[kind === 'TABLE_BALANCE_SHEET' ? hit.seriesIndex : hit.dataIndex];
       aggregate = true;
     } else if (kind === 'TOP_BAR' || kind === 'TOP_DONUT') {
