@@ -4,18 +4,13 @@
  * JSON. Whatever the shape, the screen shows its error state or what it could read, and never throws.
  */
 import '../../../../services/testing/jestBuildSettings.ts';
-import { NotificationSystemProvider, useNotificationSystem } from '@korvo/components-mobile';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList, Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import { fetchQuery } from 'relay-runtime';
 import { remoteConfigService } from '../../../../jest/mocks/react-native-firebase-remote-config';
 import { withScreenBoundary } from '../../commons/components/ErrorBoundary';
-import { AppTestProviders } from '../../commons/testing/AppTestProviders';
-import type { getCompanyQuery as GetCompanyQuery } from '../../graphql/__generated__/getCompanyQuery.graphql';
 import type { getDashboardQuery as GetDashboardQuery } from '../../graphql/__generated__/getDashboardQuery.graphql';
 import { getDashboardQuery } from '../../graphql/getDashboardQuery';
 import type {
@@ -24,13 +19,9 @@ import type {
 } from '../../graphql/__generated__/listEntriesQuery.graphql';
 import { listEntriesQuery } from '../../graphql/listEntriesQuery';
 import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../graphql/environments';
-import { getCompanyQuery } from '../../graphql/getCompanyQuery';
 import type { FeatureAccess } from '../../navigation/types';
-import { openSecureStore } from '../../platform/secureStore';
-import { dashboardSetCurrentCompany, dashboardSetCurrentCompanyError } from '../../store/actions/dashboard';
-import { setFeatures } from '../../store/actions/user';
-import { createAppStore } from '../../store/createAppStore';
-import type { AppDispatch, CurrentCompany } from '../../store/types';
+import { dashboardSetCurrentCompanyError } from '../../store/actions/dashboard';
+import type { CurrentCompany } from '../../store/types';
 import { armFault, callOk, type FaultRequest } from '../../../../services/testing/localServices.ts';
 import {
   demoCompany,
@@ -41,6 +32,14 @@ import {
 import AnalysisListScreen from '../AnalysisListScreen';
 import AnalysisScreen from '../AnalysisScreen';
 import HomeScreen from '../HomeScreen';
+import {
+  ALL_KINDS,
+  companyId,
+  companyRecord,
+  renderHome,
+  STAFF_FEATURES,
+} from '../HomeScreen/__fixtures__/homeHarness';
+import { during, until as waitUntil } from '../TableScreen/__fixtures__/tableWaits';
 import { renderComments, signInStaff, storedCompany } from '../CommentsScreen/__fixtures__/commentsHarness';
 import {
   STAFF_EMAIL,
@@ -94,28 +93,12 @@ const casesOf = (operations: readonly Operation[]) =>
 
 let token: string;
 
-/** Runs work on the services inside act, so that what the screens draw meanwhile belongs to the test. */
-const during = <T,>(work: Promise<T>): Promise<T> => act(() => work);
 const pause = (ms: number) => during(new Promise((resolve) => setTimeout(resolve, ms)));
 
 const WAIT = { timeout: 10000 };
 
-/**
- * Waits for the check, sleeping inside act between tries: lists draw their cells on timers, and a timer that fired
- * outside act would be an update the test did not wrap.
- */
-async function until(check: () => unknown): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await pause(50);
-  }
-}
+/** Lists draw their cells on timers: each try waits inside act, so that no timer fires outside it. */
+const until = (check: () => unknown) => waitUntil(check, WAIT.timeout);
 
 /** Whether this session's fault is still waiting for its request. */
 async function faultArmed(): Promise<boolean> {
@@ -139,18 +122,6 @@ async function answered(): Promise<void> {
   await pause(300);
 }
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
-}
-
-function Notices() {
-  const { snackBars } = useNotificationSystem();
-  return <Text testID="notices">{snackBars.map((notice) => notice.text).join('|')}</Text>;
-}
-
-const companyId = (num: number) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
-
 // ---- The home
 
 const HOME_OPERATIONS: readonly Operation[] = [
@@ -171,45 +142,10 @@ const HOME_OPERATIONS: readonly Operation[] = [
   },
 ];
 
-const HOME_FEATURES = ['PROJECTION_ACCESS', 'FILTER_ANALYTIC_ACCESS', 'PDF_EXPORT', 'CRUD_PUBLISH_DATE'];
-const ALL_KINDS = 'BAR,BAR_STACK,LINE,KPI_GAUGE,KPI_BAR,KPI,TABLE_FINANCIAL,TABLE_PRIMARY_HEADING,TITLE,DONUT,PIE';
-
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
 const Home = withScreenBoundary('HomeScreen', HomeScreen);
 
-function AppStackUnderTest() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="HomeScreen" component={Home} />
-      <Inner.Screen name="DashboardScreen" component={Probe} />
-    </Inner.Navigator>
-  );
-}
-
-let homes = 0;
-function renderHome(company: CurrentCompany | null) {
-  homes += 1;
-  const { store } = createAppStore({ storage: openSecureStore(`answer-shapes-${homes}`), timeout: 0 });
-  const dispatch = store.dispatch as AppDispatch;
-  dispatch(setFeatures(HOME_FEATURES));
-  if (company !== null) dispatch(dashboardSetCurrentCompany(company));
-  render(
-    <StoreProvider store={store}>
-      <AppTestProviders>
-        <NotificationSystemProvider>
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="AppStack" component={AppStackUnderTest} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <Notices />
-        </NotificationSystemProvider>
-      </AppTestProviders>
-    </StoreProvider>,
-  );
-  return store;
-}
+/** The home in its screen boundary, so that a throw shows as the boundary's view rather than failing the render. */
+const renderHomeInBoundary = (company: CurrentCompany | null) => renderHome(company, STAFF_FEATURES, Home).store;
 
 /** The home has settled on its sections, its error view or its "no dashboard" text, and nothing threw. */
 function homeSettled() {
@@ -225,15 +161,12 @@ let QUENBEL: CurrentCompany;
 
 beforeAll(async () => {
   ({ token } = await signInAs('staff'));
-  const answer = await fetchQuery<GetCompanyQuery>(mainGraphqlEnvironment, getCompanyQuery, {
-    id: companyId(1),
-  }).toPromise();
-  if (!answer?.company) throw new Error('The demo company 1 is missing');
+  const company = await companyRecord(1);
   // A closed year before today's, which has published analyses whatever the day.
-  const year = answer.company.accounting?.fiscalYears?.[1];
+  const year = company.accounting?.fiscalYears?.[1];
   if (!year) throw new Error('The demo company 1 has no closed year');
   QUENBEL = {
-    ...answer.company,
+    ...company,
     currentFiscalYear: { code: year.code, dateStart: year.dateStart, dateEnd: year.dateEnd },
   };
 });
@@ -255,7 +188,7 @@ const FALLBACK_OPERATIONS: readonly Operation[] = [
 describe('the home', () => {
   it.each(casesOf(FALLBACK_OPERATIONS))('without a company, %s answering %s', async (_name, shape, operation) => {
     // Without a company read at sign-in the home shows its error view, whose "Refresh" takes the first company.
-    const store = renderHome(null);
+    const store = renderHomeInBoundary(null);
     act(() => {
       store.dispatch(dashboardSetCurrentCompanyError(true));
     });
@@ -279,7 +212,7 @@ describe('the home', () => {
 
   it.each(casesOf(HOME_OPERATIONS))('%s answering %s', async (_name, shape, operation) => {
     await armed(faultOf(operation, shape));
-    const store = renderHome(QUENBEL);
+    const store = renderHomeInBoundary(QUENBEL);
     await answered();
     await waitFor(homeSettled, WAIT);
     // The indicators to fill are not waited for by the load: their card may come a moment after the sections.

@@ -62,14 +62,19 @@ function Notices() {
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function AppStackUnderTest() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="HomeScreen" component={HomeScreen} />
-      <Inner.Screen name="DashboardScreen" component={Probe} />
-    </Inner.Navigator>
-  );
+/** The app stack with the home drawn by the given component: the screen itself, or the screen in its boundary. */
+function appStackWith(Home: React.ComponentType) {
+  return function AppStackUnderTest() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="HomeScreen" component={Home} />
+        <Inner.Screen name="DashboardScreen" component={Probe} />
+      </Inner.Navigator>
+    );
+  };
 }
+
+const homeAlone = appStackWith(HomeScreen);
 
 const OPENED = [
   'CompanySelectionScreen',
@@ -83,7 +88,11 @@ const OPENED = [
 
 let stores = 0;
 
-export function renderHome(company: CurrentCompany | null, features: readonly string[] = STAFF_FEATURES) {
+export function renderHome(
+  company: CurrentCompany | null,
+  features: readonly string[] = STAFF_FEATURES,
+  Home?: React.ComponentType,
+) {
   stores += 1;
   const { store } = createAppStore({ storage: openSecureStore(`home-harness-${stores}`), timeout: 0 });
   const dispatch = store.dispatch as AppDispatch;
@@ -97,7 +106,7 @@ export function renderHome(company: CurrentCompany | null, features: readonly st
           <TrackingProvider trackingClientParams={trackingClientParameters}>
             <NavigationContainer ref={navigation}>
               <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="AppStack" component={AppStackUnderTest} />
+                <Root.Screen name="AppStack" component={Home === undefined ? homeAlone : appStackWith(Home)} />
                 {OPENED.map((name) => (
                   <Root.Screen key={name} name={name} component={Probe} />
                 ))}

@@ -14,9 +14,12 @@ export function settle(): Promise<void> {
   return during(new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
-/** Waits for the check to pass, sleeping inside act between tries. */
-export async function until(check: () => unknown): Promise<void> {
-  const deadline = Date.now() + TIMEOUT_MS;
+/**
+ * Waits for the check to pass, sleeping inside act between tries. A check should throw small errors: a query's
+ * failure would print the whole tree at every try.
+ */
+export async function until(check: () => unknown, timeoutMs = TIMEOUT_MS): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
       await check();
