@@ -1,4 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { issueAccessToken } from '../src/accounts/index.ts';
 import { at, companyId, list, type GraphqlServices } from './graphqlSupport.ts';
@@ -50,6 +51,26 @@ export async function widgetsOfCompany(services: GraphqlServices, num: number): 
       url: typeof at(widget, 'url') === 'string' ? String(at(widget, 'url')) : null,
       title: String(at(widget, 'title')),
     }));
+}
+
+/** The first widget of company 1 of that kind that the dashboard draws in a page of its own. */
+export async function widgetOfKind(services: GraphqlServices, kind: string): Promise<WidgetRecord> {
+  const found = (await widgetsOfCompany(services, 1)).find(
+    (widget) => widget.kind === kind && widget.url?.startsWith('/'),
+  );
+  assert.ok(found !== undefined, kind);
+  return found;
+}
+
+/** A page in a context of its own, at the size of the app's web view, with the app's listeners. */
+export async function appPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 358, height: 420 }, ...options });
+  const page = await context.newPage();
+  await page.addInitScript(APP_BEFORE_LOAD);
+  return { context, page };
 }
 
 /** The page address of a widget, as the app builds it. */

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { graphqlForFile } from './graphqlSupport.ts';
 import {
-  APP_BEFORE_LOAD,
+  appPage,
   details,
   fireInPage,
   isReady,
@@ -12,7 +12,7 @@ import {
   pageAddress,
   tokenOf,
   waitForPost,
-  widgetsOfCompany,
+  widgetOfKind as widgetOfKindOf,
   type WidgetRecord,
 } from './widgetPageDriver.ts';
 
@@ -36,19 +36,12 @@ after(async () => {
 /** A page in a browser of that language, with the app's listeners. */
 async function freshPage(browserLocale: string): Promise<Page> {
   await context?.close();
-  context = await browser.newContext({ viewport: { width: 358, height: 420 }, locale: browserLocale });
-  const page = await context.newPage();
-  await page.addInitScript(APP_BEFORE_LOAD);
-  return page;
+  const opened = await appPage(browser, { locale: browserLocale });
+  context = opened.context;
+  return opened.page;
 }
 
-async function widgetOfKind(kind: string): Promise<WidgetRecord> {
-  const found = (await widgetsOfCompany(services, 1)).find(
-    (widget) => widget.kind === kind && widget.url?.startsWith('/'),
-  );
-  assert.ok(found !== undefined, kind);
-  return found;
-}
+const widgetOfKind = (kind: string): Promise<WidgetRecord> => widgetOfKindOf(services, kind);
 
 const statusOf = async (page: Page): Promise<string> => ((await page.textContent('#status')) ?? '').trim();
 

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { at, graphqlForFile } from './graphqlSupport.ts';
 import {
-  APP_BEFORE_LOAD,
+  appPage,
   fireInPage,
   isReady,
   launch,
@@ -13,6 +13,7 @@ import {
   posted,
   tokenOf,
   waitForPost,
+  widgetOfKind as widgetOfKindOf,
   widgetsOfCompany,
   type WidgetRecord,
 } from './widgetPageDriver.ts';
@@ -34,19 +35,11 @@ after(async () => {
 
 async function freshPage(): Promise<Page> {
   await context?.close();
-  context = await browser.newContext({ viewport: { width: 358, height: 420 } });
-  page = await context.newPage();
-  await page.addInitScript(APP_BEFORE_LOAD);
+  ({ context, page } = await appPage(browser));
   return page;
 }
 
-async function widgetOfKind(kind: string): Promise<WidgetRecord> {
-  const found = (await widgetsOfCompany(services, 1)).find(
-    (widget) => widget.kind === kind && widget.url?.startsWith('/'),
-  );
-  assert.ok(found !== undefined, kind);
-  return found;
-}
+const widgetOfKind = (kind: string): Promise<WidgetRecord> => widgetOfKindOf(services, kind);
 
 /** Whether the page's chart has drawn something: a canvas in the root element with pixels that are not blank. */
 async function drawnPixels(target: Page): Promise<number> {
