@@ -1,5 +1,5 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearGraphqlCaches } from '../../../graphql/environments';
 import type { CurrentCompany } from '../../../store/types';
 import {
@@ -8,50 +8,17 @@ import {
   graphql,
   noticeTexts,
   renderTables,
-  requestsOf,
   signIn,
   widgetOfKind,
   type ServiceWidget,
 } from '../__fixtures__/tableHarness';
+import { during, sent, settle, until } from '../__fixtures__/tableWaits';
 
-const WAIT = { timeout: 15000 };
 const TABLE_QUERY = 'primaryHeadingTableQuery';
 const TABLE_REFETCH = 'primaryHeadingTableRefetchQuery';
 const MODE_MUTATION = 'updateCalculationModeMutation';
 
 type Harness = ReturnType<typeof renderTables>;
-
-/** Runs work on the services inside act, so that what the screen draws meanwhile belongs to the test. */
-function during<T>(work: Promise<T>): Promise<T> {
-  return act(() => work);
-}
-
-/** Lets the list finish the drawing it schedules after a change (its batches run on timers). */
-function settle(): Promise<void> {
-  return during(new Promise((resolve) => setTimeout(resolve, 100)));
-}
-
-/**
- * Waits for the check to pass (a check that throws small errors: a query's failure would print the whole tree
- * at every try), sleeping inside act between tries: the list draws its cells on timers, and a timer
- * that fired outside act would be a state update the test did not wrap.
- */
-async function until(check: () => unknown): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await during(new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-}
-
-async function sent(token: string, operation: string): Promise<number> {
-  return (await during(requestsOf(token)))[operation] ?? 0;
-}
 
 async function waitSent(token: string, operation: string, count: number): Promise<void> {
   await until(async () => expect(await sent(token, operation)).toBe(count));
