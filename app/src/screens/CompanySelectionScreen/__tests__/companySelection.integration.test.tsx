@@ -8,47 +8,17 @@ import {
   activeCompanies,
   armFault,
   renderCompanySelection,
-  requestsOf,
   signIn,
   trackedEvents,
   type CallerFault,
   type ServiceCompany,
 } from '../__fixtures__/companySelectionHarness';
+import { during, listed, openList, sent, settle, WAIT } from '../__fixtures__/companySelectionWaits';
 
 const LIST_QUERY = 'companiesPaginationLoadMoreQuery';
 const COMPANY_QUERY = 'getCompanyQuery';
-const WAIT = { timeout: 10000 };
 const SWITCH_FAILED =
   'An error occurred while trying to fetch data of this company. Please try again or contact the support team';
-
-type Harness = ReturnType<typeof renderCompanySelection>;
-
-/** Runs work on the services inside act, so that what the list draws meanwhile belongs to the test. */
-function during<T>(work: Promise<T>): Promise<T> {
-  return act(() => work);
-}
-
-/** Lets the list finish the drawing it schedules after a change (its batches run on timers). */
-function settle(): Promise<void> {
-  return during(new Promise((resolve) => setTimeout(resolve, 100)));
-}
-
-async function sent(token: string, operation: string): Promise<number> {
-  return (await during(requestsOf(token)))[operation] ?? 0;
-}
-
-async function openList(harness: Harness): Promise<void> {
-  await screen.findByTestId('home-probe', {}, WAIT);
-  act(() => harness.navigation.navigate('CompanySelectionScreen' as never));
-  await screen.findByTestId('CompaniesList', {}, WAIT);
-  await settle();
-}
-
-/** The rows the list holds, in order (the list draws only some of them). */
-function listed(): { name: string; id: string; requestId: string }[] {
-  const list = screen.UNSAFE_getByProps({ testID: 'CompaniesList', label: 'Companies' });
-  return list.props.data as { name: string; id: string; requestId: string }[];
-}
 
 const namesOf = (companies: readonly { name: string }[]) => companies.map((company) => company.name);
 

@@ -1,5 +1,5 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_USERS } from '../../../../../services/testing/localServices.ts';
 import { clearGraphqlCaches } from '../../../graphql/environments';
 import type { CurrentCompany, FiscalYear } from '../../../store/types';
@@ -8,31 +8,15 @@ import {
   activeCompanies,
   armFault,
   renderCompanySelection,
-  requestsOf,
   signIn,
   type ServiceCompany,
 } from '../__fixtures__/companySelectionHarness';
+import { during, listed, openList, sent, settle, WAIT } from '../__fixtures__/companySelectionWaits';
 
 const LIST_QUERY = 'companiesPaginationLoadMoreQuery';
 const COMPANY_QUERY = 'getCompanyQuery';
-const WAIT = { timeout: 10000 };
 
 type Harness = ReturnType<typeof renderCompanySelection>;
-
-const during = <T,>(work: Promise<T>): Promise<T> => act(() => work);
-const settle = (ms = 100): Promise<void> => during(new Promise((resolve) => setTimeout(resolve, ms)));
-const sent = async (token: string, operation: string) => (await during(requestsOf(token)))[operation] ?? 0;
-
-function listed(): { id: string }[] {
-  return screen.UNSAFE_getByProps({ testID: 'CompaniesList', label: 'Companies' }).props.data as { id: string }[];
-}
-
-async function openList(harness: Harness): Promise<void> {
-  await screen.findByTestId('home-probe', {}, WAIT);
-  act(() => harness.navigation.navigate('CompanySelectionScreen' as never));
-  await screen.findByTestId('CompaniesList', {}, WAIT);
-  await settle();
-}
 
 /** Presses a company's card in the list and waits for the home it opens. */
 async function choose(harness: Harness, company: ServiceCompany): Promise<void> {
