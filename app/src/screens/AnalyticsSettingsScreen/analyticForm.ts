@@ -2,7 +2,6 @@ import {
   AXIS_CODES,
   EMPTY_ACTIVATED_ANALYTIC,
   EMPTY_APPLIED_SECTIONS,
-  SECTIONS_CODES,
   readAnalyticFilter,
   sectionsCodeOf,
   type AnalyticFilter,
@@ -169,9 +168,8 @@ export function formSectionsOf(form: AnalyticForm, axis: AxisNode | null): reado
 export const analyticToStore = (form: AnalyticForm): AnalyticFilter | null =>
   form.activatedAnalytic.analysis === '' ? null : form;
 
-/** The applied sections' codes, axis by axis, as the usage event counts them. */
-export const appliedSectionsInOrder = (form: AnalyticForm): AppliedSection[] =>
-  SECTIONS_CODES.flatMap((code) => form.appliedSections[code]);
+/** The applied sections, axis by axis, as the usage event counts them: the order the filter's chips show them in. */
+export { appliedSectionsInOrder } from '../../commons/components/AnalyticSection/removeAppliedSection';
 
 // ---- The sections sheet's ticks
 
