@@ -133,3 +133,59 @@ export async function openSignedIn(page, baseUrl, record, company = undefined, {
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   for (const testId of alsoWaitFor) await page.getByTestId(testId).waitFor({ timeout: 20000 });
 }
+
+/** From the home, the page row of that name, and the page screen it opens. */
+export async function openPageFromHome(page, pageName) {
+  await page
+    .locator('[data-testid^="home-page-"][data-testid$="-label"]')
+    .filter({ hasText: pageName })
+    .first()
+    .click();
+  await page.getByTestId('DashboardScreen').waitFor();
+}
+
+/** The page screen's back button, and the home it returns to. */
+export async function backHome(page) {
+  await page.getByTestId('DashboardScreen-topBarLeftAction').click();
+  await page.getByTestId('DashboardScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor();
+}
+
+/** The widget's page, inside its card's frame (`timeout` for the frame to come, else Playwright's own). */
+export async function cardFrame(page, id, timeout = undefined) {
+  const element = await page.getByTestId(`widget-${id}-webview`).locator('iframe').elementHandle({ timeout });
+  const frame = await element.contentFrame();
+  check(frame, `the card ${id} holds no frame`);
+  return frame;
+}
+
+/** Waits until the frame's chart has painted its figures on its canvas, not merely started. */
+export async function chartPainted(frame) {
+  await frame.waitForFunction(
+    () => {
+      const canvas = globalThis.document.querySelector('#root canvas');
+      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) painted += 1;
+      return painted > 100;
+    },
+    null,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * Clicks the card's frame at a spot of its page, as a finger on the card would, and returns the point the page
+ * sends for it.
+ */
+export async function tapCardAt(page, id, frame, spot) {
+  await frame.evaluate(() => {
+    globalThis.__tapped = null;
+    globalThis.addEventListener('drilldown', (event) => (globalThis.__tapped = event.detail), { once: true });
+  });
+  const box = await page.getByTestId(`widget-${id}-webview`).boundingBox();
+  await page.mouse.click(box.x + spot.x, box.y + spot.y);
+  await frame.waitForFunction(() => globalThis.__tapped !== null, null, { timeout: 5000 });
+  return frame.evaluate(() => globalThis.__tapped);
+}

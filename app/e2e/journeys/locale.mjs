@@ -2,7 +2,17 @@
 // chart's point, and the top suppliers donut tapped down to a table of suppliers and then a supplier's entries,
 // every figure in French forms (blank or no-break groups, a decimal comma, the euro sign after the amount).
 import { signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
+import {
+  backHome,
+  cardFrame,
+  chartPainted,
+  check,
+  demoCompany,
+  openPageFromHome,
+  openSignedIn,
+  tapCardAt,
+  watchConsoleAllowing,
+} from '../journeyKit.mjs';
 
 export const name = 'locale: French figures in a card, its tooltip, a table row and the entries of a donut point';
 
@@ -29,21 +39,6 @@ async function companyOnLastYear(token) {
   return { ...company, concatYears: years, currentFiscalYear: year, activeSlider: 'year' };
 }
 
-async function openPage(page, pageName) {
-  await page
-    .locator('[data-testid^="home-page-"][data-testid$="-label"]')
-    .filter({ hasText: pageName })
-    .first()
-    .click();
-  await page.getByTestId('DashboardScreen').waitFor();
-}
-
-async function backHome(page) {
-  await page.getByTestId('DashboardScreen-topBarLeftAction').click();
-  await page.getByTestId('DashboardScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
-}
-
 /** The id of the card titled so on the open page. */
 async function cardId(page, title) {
   const header = page
@@ -57,35 +52,9 @@ async function cardId(page, title) {
 /** The card's page, once its chart is drawn. */
 async function drawnFrame(page, id) {
   await page.getByTestId(`widget-${id}`).scrollIntoViewIfNeeded();
-  const element = await page.getByTestId(`widget-${id}-webview`).locator('iframe').elementHandle({ timeout: 20000 });
-  const frame = await element.contentFrame();
-  check(frame, `the card ${id} holds no frame`);
-  await frame.waitForFunction(
-    () => {
-      // Painted pixels on the canvas: the chart has drawn its figures, not merely started.
-      const canvas = globalThis.document.querySelector('#root canvas');
-      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let painted = 0;
-      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) painted += 1;
-      return painted > 100;
-    },
-    null,
-    { timeout: 20000 },
-  );
+  const frame = await cardFrame(page, id, 20000);
+  await chartPainted(frame);
   return frame;
-}
-
-/** Clicks the frame at a spot of its page, as a finger on the card would, and waits for the point it sends. */
-async function tapInFrame(page, id, frame, spot) {
-  await frame.evaluate(() => {
-    globalThis.__tapped = null;
-    globalThis.addEventListener('drilldown', (event) => (globalThis.__tapped = event.detail), { once: true });
-  });
-  const box = await page.getByTestId(`widget-${id}-webview`).boundingBox();
-  await page.mouse.click(box.x + spot.x, box.y + spot.y);
-  await frame.waitForFunction(() => globalThis.__tapped !== null, null, { timeout: 5000 });
-  return frame.evaluate(() => globalThis.__tapped);
 }
 
 /** The sheet's button, once the drill-down behind the point has answered. */
@@ -134,7 +103,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   });
 
   // The top suppliers donut: a slice opens the suppliers' table, whose row opens that supplier's entries.
-  await openPage(page, 'Breakdown');
+  await openPageFromHome(page, 'Breakdown');
   const donutId = await cardId(page, 'Top suppliers');
   const donutFrame = await drawnFrame(page, donutId);
   const slice = await donutFrame.evaluate(() => {
@@ -144,7 +113,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     const radius = (layout.r + layout.r0) / 2;
     return { x: layout.cx + radius * Math.cos(angle), y: layout.cy + radius * Math.sin(angle) };
   });
-  const supplierPoint = await tapInFrame(page, donutId, donutFrame, slice);
+  const supplierPoint = await tapCardAt(page, donutId, donutFrame, slice);
   await page.getByTestId('tooltip-sheet-value').waitFor();
   const supplierValue = await text(page.getByTestId('tooltip-sheet-value'));
   check(FRENCH_WHOLE_AMOUNT.test(supplierValue.split(/ (?=\()/)[0] ?? ''), `the slice reads "${supplierValue}"`);
@@ -183,7 +152,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await backHome(page);
 
   // The key figures: the gross margin card's figure is the margin, written in French.
-  await openPage(page, 'Overview');
+  await openPageFromHome(page, 'Overview');
   const marginId = await cardId(page, 'Gross margin');
   const marginFrame = await drawnFrame(page, marginId);
   const figure = await marginFrame
@@ -205,7 +174,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   // The revenue card, tapped where it draws nothing: its sheet in French, then its table's rows.
   const revenueId = await cardId(page, 'Revenue');
   const revenueFrame = await drawnFrame(page, revenueId);
-  const revenue = await tapInFrame(page, revenueId, revenueFrame, { x: 20, y: 70 });
+  const revenue = await tapCardAt(page, revenueId, revenueFrame, { x: 20, y: 70 });
   check(revenue.tooltip.name === 'Revenue', `the revenue card's sheet is about ${revenue.tooltip.name}`);
   await frenchValueLine(page, revenue);
   await page.waitForTimeout(600);
@@ -230,7 +199,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
   await page.getByTestId('TableScreen').waitFor({ state: 'detached' });
 
   // The gross margin card's own sheet: the card's figure again, with its variance.
-  const margin = await tapInFrame(page, marginId, marginFrame, { x: 20, y: 70 });
+  const margin = await tapCardAt(page, marginId, marginFrame, { x: 20, y: 70 });
   check(margin.tooltip.name === 'Gross margin', `the margin card's sheet is about ${margin.tooltip.name}`);
   const marginLine = await frenchValueLine(page, margin);
   check(

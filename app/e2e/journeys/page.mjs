@@ -5,7 +5,16 @@
 // dashboard, never loaded and said so; and a page that moves itself to another origin, emptied.
 import { fileURLToPath } from 'node:url';
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, openSignedIn } from '../journeyKit.mjs';
+import {
+  backHome,
+  cardFrame,
+  chartPainted,
+  check,
+  demoCompany,
+  openPageFromHome,
+  openSignedIn,
+  tapCardAt,
+} from '../journeyKit.mjs';
 
 export const name = 'page: charts from the home, a tapped point to its table, another period, the client view';
 
@@ -23,17 +32,9 @@ const detailsOf = (counts) => DETAILS_QUERIES.reduce((sum, operation) => sum + (
 
 /** From the home, the page row of that name; the page screen once its title shows. */
 async function openPage(page, pageName) {
-  const row = page.locator('[data-testid^="home-page-"][data-testid$="-label"]').filter({ hasText: pageName });
-  await row.first().click();
-  await page.getByTestId('DashboardScreen').waitFor();
+  await openPageFromHome(page, pageName);
   const title = await page.getByTestId('DashboardScreen-topBarTitle').textContent();
   check(title === pageName, `the page is titled ${JSON.stringify(title)}`);
-}
-
-async function backHome(page) {
-  await page.getByTestId('DashboardScreen-topBarLeftAction').click();
-  await page.getByTestId('DashboardScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
 }
 
 /** The ids of the web-view cards of the page, in their order. */
@@ -44,13 +45,7 @@ async function webViewIds(page) {
   return ids.map((id) => id.replace(/^widget-/, '').replace(/-webview$/, ''));
 }
 
-/** The widget's page, inside its card's frame. */
-async function frameOf(page, id) {
-  const element = await page.getByTestId(`widget-${id}-webview`).locator('iframe').elementHandle();
-  const frame = await element.contentFrame();
-  check(frame, `the card ${id} holds no frame`);
-  return frame;
-}
+const frameOf = (page, id) => cardFrame(page, id);
 
 /**
  * A chart drawn in the card: its page's canvas holds painted pixels, and the frame that shows it lies inside the
@@ -58,18 +53,7 @@ async function frameOf(page, id) {
  */
 async function chartDrawn(page, id) {
   const frame = await frameOf(page, id);
-  await frame.waitForFunction(
-    () => {
-      const canvas = globalThis.document.querySelector('#root canvas');
-      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let painted = 0;
-      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) painted += 1;
-      return painted > 100;
-    },
-    null,
-    { timeout: 20000 },
-  );
+  await chartPainted(frame);
   const card = await page.getByTestId(`widget-${id}`).boundingBox();
   const view = await page.getByTestId(`widget-${id}-webview`).boundingBox();
   check(
@@ -104,7 +88,6 @@ async function tapBar(page, id) {
   // The card, not its page: the page is taller than what the card shows of it, and scrolling to it would slide
   // the card's bar out of sight.
   await page.getByTestId(`widget-${id}`).scrollIntoViewIfNeeded();
-  const view = page.getByTestId(`widget-${id}-webview`);
   const frame = await frameOf(page, id);
   const spot = await frame.evaluate(() => {
     const chart = globalThis.echarts.getInstanceByDom(globalThis.document.getElementById('root'));
@@ -115,14 +98,9 @@ async function tapBar(page, id) {
     const y = values[index];
     const top = chart.convertToPixel({ seriesIndex: 0 }, [index, y]);
     const bottom = chart.convertToPixel({ seriesIndex: 0 }, [index, 0]);
-    globalThis.__tapped = null;
-    globalThis.addEventListener('drilldown', (event) => (globalThis.__tapped = event.detail), { once: true });
     return { x: top[0], y: (top[1] + bottom[1]) / 2 };
   });
-  const box = await view.boundingBox();
-  await page.mouse.click(box.x + spot.x, box.y + spot.y);
-  await frame.waitForFunction(() => globalThis.__tapped !== null, null, { timeout: 5000 });
-  return frame.evaluate(() => globalThis.__tapped);
+  return tapCardAt(page, id, frame, spot);
 }
 
 const digits = (text) => text.replace(/\D/g, '');
