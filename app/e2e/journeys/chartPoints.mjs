@@ -43,6 +43,7 @@ const FORMS = {
     // "12,3%" and "(5,4%)": a decimal comma, the sign glued to the figure.
     percent: /^-?\d+(?:,\d)?%$/,
     variance: /^\(-?\d+,\d%\)$/,
+    tablePercent: new RegExp(`^-?\\d+(?:,\\d{1,2})?${BLANK}?%$`),
     decimal: ',',
   },
   en: {
@@ -53,6 +54,7 @@ const FORMS = {
     number: /^-?\d{1,3}(?:,\d{3})*(?:\.\d{1,2})?$/,
     percent: /^-?\d+(?:\.\d)?%$/,
     variance: /^\(-?\d+\.\d%\)$/,
+    tablePercent: /^-?\d+(?:\.\d{1,2})?%$/,
     decimal: '.',
   },
 };
@@ -292,6 +294,7 @@ async function tapInFrame(page, id, frame, spot) {
   return frame.evaluate(() => globalThis.__tapped);
 }
 
+const shotName = (pageName) => pageName.toLowerCase().replace(/\s+/g, '-');
 const text = async (locator) => ((await locator.textContent()) ?? '').trim();
 const calendarDay = (date) => new Date(`${String(date).slice(0, 10)}T12:00:00Z`);
 
@@ -404,10 +407,15 @@ async function partnerEntries(page, table, tapped, locale, where) {
   const labels = table.locator('[data-testid^="TableRow-"][data-testid$="-label"]');
   const row = labels.filter({ hasText: tapped.tooltip.name }).first();
   await row.click();
+  await entriesRead(page, tapped.tooltip.name, locale, where);
+}
+
+/** The entries screen opened on a partner, titled by it, its amounts with their cents in the language. */
+async function entriesRead(page, partner, locale, where) {
   const entries = page.getByTestId('EntriesScreen');
   await entries.waitFor({ timeout: 15000 });
   const title = await text(entries.getByTestId('EntriesScreenTopBarTitle'));
-  check(title.endsWith(tapped.tooltip.name), `${where}: the entries are titled "${title}"`);
+  check(title.endsWith(partner), `${where}: the entries of ${partner} are titled "${title}"`);
   const amounts = page.locator('[data-testid^="EntryListItem-"][data-testid$="-amount"]');
   await amounts.first().waitFor({ timeout: 15000 });
   const shown = (await amounts.allTextContents()).map((value) => value.trim().replace(/\u202f/g, '\u00a0'));
@@ -430,6 +438,44 @@ async function backToPage(page) {
     );
   }
   await page.getByTestId('DashboardScreen').waitFor();
+}
+
+/** Every table of the open page opened from its row, its figures in the session's forms, and closed again. */
+async function openEveryTable(page, locale, pageName, screenshot) {
+  const rows = page.locator('[data-testid^="widget-"][data-testid$="-row"]');
+  const count = await rows.count();
+  for (let index = 0; index < count; index += 1) {
+    const row = rows.nth(index);
+    const title = await text(row);
+    await row.click();
+    const table = page.getByTestId('TableScreen').last();
+    await table.waitFor();
+    // A ranking's rows are its partners, whose amounts carry the currency.
+    const values = table.locator(
+      '[data-testid^="TableRow-"][data-testid$="-value"], [data-testid^="RankingRow-"][data-testid$="-value"]',
+    );
+    await values.first().waitFor({ timeout: 15000 });
+    const shown = (await values.allTextContents()).map((value) => value.trim().replace(/\u202f/g, '\u00a0'));
+    const forms = FORMS[locale];
+    const unread = shown.filter(
+      (value) =>
+        ![forms.number, forms.tablePercent, forms.wholeAmount].some((form) => form.test(value)) &&
+        value !== '–' &&
+        value !== '-',
+    );
+    const where = `${locale}, ${pageName}, table "${title}"`;
+    check(unread.length === 0, `${where}: its rows read ${JSON.stringify(unread)}`);
+    await screenshot(`chartPoints-${locale}-${shotName(pageName)}-table-${index + 1}`);
+    const ranked = table.locator('[data-testid^="RankingRow-"][data-testid$="-label"]');
+    if ((await ranked.count()) > 0) {
+      // The first partner's row opens that partner's entries.
+      const label = await text(ranked.first());
+      await ranked.first().click();
+      await entriesRead(page, label, locale, where);
+      await screenshot(`chartPoints-${locale}-${shotName(pageName)}-table-${index + 1}-entries`);
+    }
+    await backToPage(page);
+  }
 }
 
 /** Every chart of the open page tapped once; the kinds it has shown. */
@@ -483,6 +529,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     for (const pageName of PAGES) {
       await openPage(page, pageName);
       await tapEveryChart(page, locale, pageName, screenshot, seen);
+      await openEveryTable(page, locale, pageName, screenshot);
       await backHome(page);
     }
     const missing = CHART_KINDS.filter((kind) => !seen.has(kind));
