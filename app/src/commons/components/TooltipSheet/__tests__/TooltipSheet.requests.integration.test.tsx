@@ -4,62 +4,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { graphqlRequests } from '../../../../../../services/testing/localServices.ts';
 import { tracking } from '../../../../foundations/tracking';
-import { fetchQuery } from 'relay-runtime';
-import type { getDashboardQuery as GetDashboardQuery } from '../../../../graphql/__generated__/getDashboardQuery.graphql';
-import { clearGraphqlCaches, mainGraphqlEnvironment } from '../../../../graphql/environments';
-import { getDashboardQuery } from '../../../../graphql/getDashboardQuery';
+import { clearGraphqlCaches } from '../../../../graphql/environments';
 import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
 import { COMPANY, renderOnPage, signInUser, STAFF } from '../../DashboardWidget/__fixtures__/widgetHarness';
 import type { DrillDownTarget, WidgetTooltipEvent } from '../../DashboardWidget';
-import { fetchWidgetDetails } from '../../DashboardWidget/widgetDetails';
+import { barTarget } from '../__fixtures__/barTarget';
+import { revenueTap } from '../__fixtures__/tapEvent';
 import { TooltipSheet } from '../TooltipSheet';
 
 jest.mock('../../../../foundations/tracking', () => ({ tracking: jest.fn() }));
 
 const tracked = jest.mocked(tracking);
 
-const DEMO_COMPANY = Buffer.from('Company:local_qv:1').toString('base64');
 const ARGS = { month: 3, code: 'R' };
-
-/** The drill-down target of the first dataset of the demo dashboard's first BAR widget. */
-async function barTarget(): Promise<DrillDownTarget> {
-  const answer = await fetchQuery<GetDashboardQuery>(mainGraphqlEnvironment, getDashboardQuery, {
-    company: DEMO_COMPANY,
-  }).toPromise();
-  const bar = answer?.dashboard?.pages.flatMap((page) => page.widgets).find((widget) => widget.kind === 'BAR');
-  if (bar === undefined) throw new Error('The demo dashboard has no BAR widget');
-  const details = await fetchWidgetDetails({
-    id: bar.id,
-    kind: 'BAR',
-    period: { dateStart: '2024-01-01', dateEnd: '2024-12-31' },
-    asClient: false,
-    filters: null,
-  });
-  const widget = details.widget as { groups: { datasets: { drillDownable: DrillDownTarget | null }[] }[] };
-  const target = widget.groups[0]?.datasets[0]?.drillDownable;
-  if (!target) throw new Error('The BAR widget has no drill-down target');
-  return target;
-}
 
 let target: DrillDownTarget;
 
-function tap(): WidgetTooltipEvent {
-  return {
-    tooltip: {
-      name: 'Revenue',
-      color: '#1B5E20',
-      point: { x: '2024-03-01T00:00:00.000Z', y: 1250.4, variance: 0.054 },
-      period: { start: '2024-03-01', end: '2024-03-31' },
-      kindOfNumber: 'AMOUNT',
-      leftAxisKind: 'AMOUNT',
-      amountDetails: { locale: 'en', code: 'EUR' },
-      target: 2000,
-    },
-    drilldownable: target,
-    kind: 'BAR',
-    additionalDisplay: {},
-  };
-}
+const tap = (): WidgetTooltipEvent => revenueTap(target);
 
 let show: (event: WidgetTooltipEvent) => void = () => undefined;
 

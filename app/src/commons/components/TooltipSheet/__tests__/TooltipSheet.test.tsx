@@ -14,6 +14,7 @@ import {
 } from '../../DashboardWidget/__fixtures__/widgetHarness';
 import type { WidgetTooltipEvent } from '../../DashboardWidget';
 import { fetchTooltipDrillDown, type DrillDownAnswer } from '../drillDown';
+import { revenueTap } from '../__fixtures__/tapEvent';
 import { TooltipSheet } from '../TooltipSheet';
 
 jest.mock('../drillDown', () => ({
@@ -27,24 +28,7 @@ const tracked = jest.mocked(tracking);
 
 const TARGET = { datasetId: ['D1'], atomId: 'A1', childType: 'ACCOUNT_CLASS', args: { month: 3 } };
 
-function tap(overrides: Partial<WidgetTooltipEvent> = {}): WidgetTooltipEvent {
-  return {
-    tooltip: {
-      name: 'Revenue',
-      color: '#1B5E20',
-      point: { x: '2024-03-01T00:00:00.000Z', y: 1250.4, variance: 0.054 },
-      period: { start: '2024-03-01', end: '2024-03-31' },
-      kindOfNumber: 'AMOUNT',
-      leftAxisKind: 'AMOUNT',
-      amountDetails: { locale: 'en', code: 'EUR' },
-      target: 2000,
-    },
-    drilldownable: TARGET,
-    kind: 'BAR',
-    additionalDisplay: {},
-    ...overrides,
-  };
-}
+const tap = (overrides: Partial<WidgetTooltipEvent> = {}): WidgetTooltipEvent => revenueTap(TARGET, overrides);
 
 /** A drill-down level whose first column holds `points` months. */
 function level(id: string, points: number): DrillDownAnswer {
