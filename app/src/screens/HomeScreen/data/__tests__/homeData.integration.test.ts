@@ -3,8 +3,9 @@ import { crashReports } from '@korvo/components-mobile';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { clearGraphqlCaches } from '../../../../graphql/environments';
-import { DEMO_USERS, graphqlRequests, servicesUrl } from '../../../../../../services/testing/localServices.ts';
+import { DEMO_USERS, graphqlRequests } from '../../../../../../services/testing/localServices.ts';
 import { signInAs } from '../../../../graphql/environments/__fixtures__/signedInUser';
+import { admin } from '../../__fixtures__/homeHarness';
 import { createReducer } from '../../../../store/createReducer';
 import app from '../../../../store/reducers/app';
 import dashboard from '../../../../store/reducers/dashboard';
@@ -45,16 +46,6 @@ const ORDER = [
 ] as const;
 
 let token: string;
-
-async function admin(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const response = await fetch(servicesUrl() + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
 
 interface Counts {
   graphql: Record<string, number>;
