@@ -2,7 +2,17 @@
 // the complete demo company, each chart's point clicked where it is drawn, the sheet's title and value written in
 // the session's forms, the table behind a point that drills down, and a ranked partner's entries one level below.
 import { signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
+import {
+  backHome,
+  cardFrame,
+  chartPainted,
+  check,
+  demoCompany,
+  openPageFromHome,
+  openSignedIn,
+  tapCardAt,
+  watchConsoleAllowing,
+} from '../journeyKit.mjs';
 
 export const name = 'chart points: every chart kind tapped in French and English, its sheet, its table, entries';
 
@@ -71,20 +81,9 @@ async function companyOnLastYear(token) {
 }
 
 async function openPage(page, pageName) {
-  await page
-    .locator('[data-testid^="home-page-"][data-testid$="-label"]')
-    .filter({ hasText: pageName })
-    .first()
-    .click();
-  await page.getByTestId('DashboardScreen').waitFor();
+  await openPageFromHome(page, pageName);
   const title = await page.getByTestId('DashboardScreen-topBarTitle').textContent();
   check(title === pageName, `the page is titled ${JSON.stringify(title)}`);
-}
-
-async function backHome(page) {
-  await page.getByTestId('DashboardScreen-topBarLeftAction').click();
-  await page.getByTestId('DashboardScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
 }
 
 /** The ids of the page's web-view cards, in their order, once the page has laid them out. */
@@ -99,21 +98,8 @@ async function webViewIds(page) {
 async function drawnFrame(page, id) {
   // The card, not its page: scrolling to the page would slide the card's bar and the chart's top out of sight.
   await page.getByTestId(`widget-${id}`).scrollIntoViewIfNeeded();
-  const element = await page.getByTestId(`widget-${id}-webview`).locator('iframe').elementHandle({ timeout: 20000 });
-  const frame = await element.contentFrame();
-  check(frame, `the card ${id} holds no frame`);
-  await frame.waitForFunction(
-    () => {
-      const canvas = globalThis.document.querySelector('#root canvas');
-      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let painted = 0;
-      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) painted += 1;
-      return painted > 100;
-    },
-    null,
-    { timeout: 20000 },
-  );
+  const frame = await cardFrame(page, id, 20000);
+  await chartPainted(frame);
   return frame;
 }
 
@@ -273,10 +259,6 @@ async function chartTooltipReads(frame, tapped, locale, where) {
 
 /** Clicks the card's frame at the spot, as a finger on the card would, and waits for the point the page sends. */
 async function tapInFrame(page, id, frame, spot) {
-  await frame.evaluate(() => {
-    globalThis.__tapped = null;
-    globalThis.addEventListener('drilldown', (event) => (globalThis.__tapped = event.detail), { once: true });
-  });
   const box = await page.getByTestId(`widget-${id}-webview`).boundingBox();
   const x = box.x + spot.x;
   const y = box.y + spot.y;
@@ -289,9 +271,7 @@ async function tapInFrame(page, id, frame, spot) {
     { at: { x, y }, frameId: id },
   );
   check(onTop, `the point of ${id} lies under something else at ${Math.round(x)},${Math.round(y)}`);
-  await page.mouse.click(x, y);
-  await frame.waitForFunction(() => globalThis.__tapped !== null, null, { timeout: 5000 });
-  return frame.evaluate(() => globalThis.__tapped);
+  return tapCardAt(page, id, frame, spot);
 }
 
 const shotName = (pageName) => pageName.toLowerCase().replace(/\s+/g, '-');
