@@ -8,7 +8,6 @@ import {
   OneSkyProvider,
   TrackingProvider,
   setUserLocally,
-  useNotificationSystem,
   type LoadedUserData,
 } from '@korvo/components-mobile';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -38,6 +37,7 @@ import {
   type FaultRequest,
 } from '../../../../../services/testing/localServices.ts';
 import CommentsScreen from '../CommentsScreen';
+import { NoticeProbe } from '../../__fixtures__/noticeProbe';
 
 function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
@@ -123,25 +123,6 @@ export async function threadContents(
 export async function trackedEvents(): Promise<Record<string, unknown>[]> {
   const events = member(await callOk('/__admin/tracking'), 'events');
   return (Array.isArray(events) ? events : []).map((event) => member(event, 'body') as Record<string, unknown>);
-}
-
-/** Shows the queued notices, so that a test can read what the user would be told. */
-function NoticeProbe() {
-  const { snackBars } = useNotificationSystem();
-  return (
-    <>
-      {snackBars.map((notice) => (
-        <Text key={notice.id} testID="queued-notice">
-          {JSON.stringify({
-            text: notice.text,
-            type: notice.type,
-            duration: notice.duration,
-            position: notice.position,
-          })}
-        </Text>
-      ))}
-    </>
-  );
 }
 
 function OtherScreen() {

@@ -8,7 +8,6 @@ import {
   OneSkyProvider,
   TrackingProvider,
   setUserLocally,
-  useNotificationSystem,
   type LoadedUserData,
 } from '@korvo/components-mobile';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
@@ -37,6 +36,7 @@ import {
   type FaultRequest,
 } from '../../../../../services/testing/localServices.ts';
 import CompanySelectionScreen from '../CompanySelectionScreen';
+import { NoticeProbe } from '../../__fixtures__/noticeProbe';
 
 export const STAFF_EMAIL = DEMO_USERS.staff.email;
 
@@ -116,32 +116,6 @@ export async function trackedEvents(): Promise<Record<string, unknown>[]> {
   return (Array.isArray(events) ? events : []).map((event) => member(event, 'body') as Record<string, unknown>);
 }
 
-/** Shows the texts of the queued notices, so that a test can read what the user would be told. */
-function NoticeProbe() {
-  const { snackBars } = useNotificationSystem();
-  return (
-    <>
-      {snackBars.map((notice) => (
-        <React.Fragment key={notice.id}>
-          <Text testID="queued-notice">
-            {JSON.stringify({
-              text: notice.text,
-              type: notice.type,
-              duration: notice.duration,
-              position: notice.position,
-            })}
-          </Text>
-          {notice.buttonText ? (
-            <Text testID="queued-notice-button" onPress={notice.onButtonPress}>
-              {notice.buttonText}
-            </Text>
-          ) : null}
-        </React.Fragment>
-      ))}
-    </>
-  );
-}
-
 function HomeProbe() {
   const route = useRoute();
   return <Text testID="home-probe">{JSON.stringify(route.params ?? null)}</Text>;
@@ -189,7 +163,7 @@ export function renderCompanySelection(currentCompany: CurrentCompany | null = n
                     <Root.Screen name="CompanySelectionScreen" component={CompanySelectionScreen} />
                   </Root.Navigator>
                 </NavigationContainer>
-                <NoticeProbe />
+                <NoticeProbe withButtons />
               </TrackingProvider>
             </NotificationSystemProvider>
           </StoreProvider>

@@ -3,12 +3,7 @@
  * the main GraphQL environment, the snackbar queue, and a navigation whose first screen and entries screen show
  * the parameters they were opened with.
  */
-import {
-  NotificationSystemProvider,
-  setUserLocally,
-  useNotificationSystem,
-  type LoadedUserData,
-} from '@korvo/components-mobile';
+import { NotificationSystemProvider, setUserLocally, type LoadedUserData } from '@korvo/components-mobile';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -32,6 +27,7 @@ import {
 } from '../../../../../services/testing/localServices.ts';
 import TableScreen from '../TableScreen';
 import type { TableScreenParams } from '../types';
+import { NoticeProbe } from '../../__fixtures__/noticeProbe';
 
 export const STAFF_EMAIL = 'staff@demo.korvo.test';
 
@@ -155,24 +151,6 @@ export async function requestsOf(token: string): Promise<Record<string, number>>
 /** Arms a fault for this session's requests alone. */
 export async function armFault(token: string, fault: Omit<FaultRequest, 'caller'>): Promise<void> {
   await armFaultAt({ ...fault, caller: token });
-}
-
-function NoticeProbe() {
-  const { snackBars } = useNotificationSystem();
-  return (
-    <>
-      {snackBars.map((notice) => (
-        <Text key={notice.id} testID="queued-notice">
-          {JSON.stringify({
-            text: notice.text,
-            type: notice.type,
-            duration: notice.duration,
-            position: notice.position,
-          })}
-        </Text>
-      ))}
-    </>
-  );
 }
 
 function ParamsProbe() {
