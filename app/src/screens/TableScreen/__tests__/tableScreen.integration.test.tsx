@@ -1,5 +1,5 @@
 import '../../../../../services/testing/jestBuildSettings.ts';
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { clearGraphqlCaches } from '../../../graphql/environments';
 import type { CurrentCompany } from '../../../store/types';
 import {
@@ -12,7 +12,7 @@ import {
   widgetOfKind,
   type ServiceWidget,
 } from '../__fixtures__/tableHarness';
-import { during, sent, settle, until } from '../__fixtures__/tableWaits';
+import { during, rowLabels, sent, settle, topScreen, until } from '../__fixtures__/tableWaits';
 
 const TABLE_QUERY = 'primaryHeadingTableQuery';
 const TABLE_REFETCH = 'primaryHeadingTableRefetchQuery';
@@ -24,19 +24,10 @@ async function waitSent(token: string, operation: string, count: number): Promis
   await until(async () => expect(await sent(token, operation)).toBe(count));
 }
 
-/** The screen on top of the stack: the screens below stay drawn. */
-function topScreen() {
-  const screens = screen.getAllByTestId('TableScreen');
-  const top = screens[screens.length - 1];
-  if (top === undefined) throw new Error('No table screen is shown');
-  return within(top);
-}
-
 const labelsOf = (pattern: RegExp) => () =>
   topScreen()
     .queryAllByTestId(pattern)
     .map((node) => String(node.props.children));
-const rowLabels = labelsOf(/^TableRow-.*-label$/);
 const rankingLabels = labelsOf(/^RankingRow-\d+-label$/);
 
 const titleText = () => String(topScreen().getByTestId('TableScreenTopBarTitle').props.children);
