@@ -56,6 +56,36 @@ export function appSettings({ passcode = JOURNEY_PASSCODE, createdAt = Date.now(
 }
 
 /** The services' global id of the demo company of that number. */
+/** The months as the app names them in a step or a period label, in English and in French. */
+export const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+export const FRENCH_MONTHS = [
+  'Janvier',
+  'Février',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juillet',
+  'Août',
+  'Septembre',
+  'Octobre',
+  'Novembre',
+  'Décembre',
+];
+
 export const demoCompanyId = (num) => Buffer.from(`Company:local_qv:${num}`).toString('base64');
 
 /** Asks the dashboard service as the token's user (through a delegation when given); fails on any error. */
@@ -84,6 +114,17 @@ export async function demoCompany(token, num, { fiscalYears = false } = {}) {
   );
   check(data.company, `the demo company ${num} is missing`);
   return data.company;
+}
+
+/**
+ * The company as a person leaves the home after a first visit: its years oldest first, as the period sheet offers
+ * them, and the whole year holding today chosen. The company is read with its fiscal years.
+ */
+export function onYearHoldingToday(company) {
+  const years = [...company.accounting.fiscalYears].reverse();
+  const today = new Date().toISOString().slice(0, 10);
+  const current = years.find((year) => year.dateStart <= today && today <= year.dateEnd) ?? years[years.length - 1];
+  return { ...company, concatYears: years, currentFiscalYear: current, activeSlider: 'year' };
 }
 
 // A page of the preview's own origin on which no app runs: the stores are written there, so that no running app

@@ -2,7 +2,7 @@
 // screen's violations are counted by rule and printed, and any serious or critical one fails the journey. The
 // contrast of the edition's own colours is the design's to decide, so that rule alone is left out.
 import { createRequire } from 'node:module';
-import { USER_STORE_KEY, check, demoCompany, openSignedIn, seedStorage } from '../journeyKit.mjs';
+import { USER_STORE_KEY, check, demoCompany, onYearHoldingToday, openSignedIn, seedStorage } from '../journeyKit.mjs';
 import { signedInRecord } from '../../../services/testing/localServices.ts';
 
 export const name = 'accessibility: axe-core finds no serious or critical violation on the main screens';
@@ -92,12 +92,7 @@ async function visit({ page, baseUrl, servicesUrl, screenshot }, report, failure
     ...(await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-a11y' })),
     locale: 'en',
   };
-  const company = await demoCompany(staff.token, 1, { fiscalYears: true });
-  // A whole year chosen, with the years the period sheet offers, as a person leaves the home after a first visit.
-  const years = [...company.accounting.fiscalYears].reverse();
-  const today = new Date().toISOString().slice(0, 10);
-  const current = years.find((year) => year.dateStart <= today && today <= year.dateEnd) ?? years[years.length - 1];
-  const quenbel = { ...company, concatYears: years, currentFiscalYear: current, activeSlider: 'year' };
+  const quenbel = onYearHoldingToday(await demoCompany(staff.token, 1, { fiscalYears: true }));
   await openSignedIn(page, baseUrl, staff, quenbel, { alsoWaitFor: ['Indicators'] });
   await scan('home');
 

@@ -4,7 +4,7 @@
 // the year beside its value, a value too large for the save refused, and the question asked before leaving with an
 // unsaved value ("Yes" saves and leaves); and a monthly one, whose month stays named beside a typed value.
 import { armFault, callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, graphql, openSignedIn } from '../journeyKit.mjs';
+import { check, demoCompany, ENGLISH_MONTHS, FRENCH_MONTHS, graphql, openSignedIn } from '../journeyKit.mjs';
 
 export const name =
   'indicator details: a year of values from the home, the year sheet, a save, a refused save, the question';
@@ -14,24 +14,9 @@ const SATISFACTION = Buffer.from('Indicator:local_qv:1.satisfaction').toString('
 /** Its weekly amount and its monthly number. */
 const BACKLOG = Buffer.from('Indicator:local_qv:1.backlog').toString('base64');
 const HEADCOUNT = Buffer.from('Indicator:local_qv:1.headcount').toString('base64');
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'];
 const LEAVE_QUESTION = 'You did not save your previous modification. Do you want to save them before leaving?';
 const SAVED = 'Congratulations! Your values have been saved.';
 const SAVED_FR = 'Félicitations ! Vos valeurs ont été enregistrées.';
-const FRENCH_MONTHS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
 
 /** The values the service keeps for the year, by period. */
 async function stored(token, year, indicator = SATISFACTION) {
@@ -136,6 +121,22 @@ async function scrollToField(page, when) {
     await page.waitForTimeout(120);
   }
   throw new Error(`the input of ${when} never came into sight`);
+}
+
+/** Types into the field of a period, read first as its empty field's placeholder; the label must stay beside the value. */
+async function typeBesideLabel(page, when, label, text) {
+  const input = await scrollToField(page, when);
+  check(
+    (await input.getAttribute('placeholder')) === label,
+    `the empty ${when} reads "${await input.getAttribute('placeholder')}", not "${label}"`,
+  );
+  await input.click();
+  await page.keyboard.type(text);
+  check(
+    (await page.getByTestId(`IndicatorValueInput-${when}-period`).textContent()) === label,
+    `the typed ${when} is not named "${label}" beside its value`,
+  );
+  return input;
 }
 
 /** Goes back with the top bar's arrow. */
@@ -314,18 +315,8 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     // The monthly indicator: this year's months by their names, the name staying beside a typed value.
     await openIndicator(page, HEADCOUNT);
     const month = Object.keys(headcountBefore).find((when) => headcountBefore[when] === null) ?? 'M1';
-    const monthName = `${MONTHS[Number(month.slice(1)) - 1] ?? ''} ${thisYear}`;
-    const monthField = await scrollToField(page, month);
-    check(
-      (await monthField.getAttribute('placeholder')) === monthName,
-      `${month} reads "${await monthField.getAttribute('placeholder')}", not "${monthName}"`,
-    );
-    await monthField.click();
-    await page.keyboard.type('15');
-    check(
-      (await page.getByTestId(`IndicatorValueInput-${month}-period`).textContent()) === monthName,
-      `the typed ${month} is not named "${monthName}" beside its value`,
-    );
+    const monthName = `${ENGLISH_MONTHS[Number(month.slice(1)) - 1] ?? ''} ${thisYear}`;
+    await typeBesideLabel(page, month, monthName, '15');
     await screenshot('indicator-details-monthly-typed');
     // "No" leaves without saving.
     await back(page);
@@ -349,17 +340,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     const frenchWeek = weeks.find((when) => backlogBefore[when] === null && when !== lastWeek);
     check(frenchWeek, `no other week of ${lastYear} is empty`);
     const semaine = frenchWeekLabel(frenchWeek, lastYear);
-    const frenchWeekField = await scrollToField(page, frenchWeek);
-    check(
-      (await frenchWeekField.getAttribute('placeholder')) === semaine,
-      `the empty ${frenchWeek} reads "${await frenchWeekField.getAttribute('placeholder')}", not "${semaine}"`,
-    );
-    await frenchWeekField.click();
-    await page.keyboard.type('1250');
-    check(
-      (await page.getByTestId(`IndicatorValueInput-${frenchWeek}-period`).textContent()) === semaine,
-      `the typed ${frenchWeek} is not named "${semaine}" beside its value`,
-    );
+    await typeBesideLabel(page, frenchWeek, semaine, '1250');
     await screenshot('indicator-details-fr-weekly-typed');
     await page.getByTestId('IndicatorDetails-save').click();
     await noticeShown(page, SAVED_FR);
@@ -369,17 +350,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
 
     await openIndicator(page, HEADCOUNT);
     const mois = `${FRENCH_MONTHS[Number(month.slice(1)) - 1] ?? ''} ${thisYear}`;
-    const frenchMonthField = await scrollToField(page, month);
-    check(
-      (await frenchMonthField.getAttribute('placeholder')) === mois,
-      `${month} reads "${await frenchMonthField.getAttribute('placeholder')}", not "${mois}"`,
-    );
-    await frenchMonthField.click();
-    await page.keyboard.type('15');
-    check(
-      (await page.getByTestId(`IndicatorValueInput-${month}-period`).textContent()) === mois,
-      `the typed ${month} is not named "${mois}" beside its value`,
-    );
+    await typeBesideLabel(page, month, mois, '15');
     await screenshot('indicator-details-fr-monthly-typed');
     await page.getByTestId('IndicatorDetails-save').click();
     await noticeShown(page, SAVED_FR);

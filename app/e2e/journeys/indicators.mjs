@@ -3,7 +3,15 @@
 // (a value too large for the save refused beside its field first), the rest skipped, the validation screen, and
 // the card's count once the sheet is closed; then the month and the week typed again in an English session.
 import { callOk, signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, demoCompanyId, graphql, openSignedIn } from '../journeyKit.mjs';
+import {
+  check,
+  demoCompany,
+  demoCompanyId,
+  ENGLISH_MONTHS,
+  FRENCH_MONTHS,
+  graphql,
+  openSignedIn,
+} from '../journeyKit.mjs';
 
 export const name =
   'indicators: the one-value-per-step form from the home card, saves, skips and the validation screen';
@@ -68,36 +76,6 @@ async function clearValues(token, steps) {
     'indicators',
   );
 }
-
-const MONTHS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The label an English user reads for a weekly value: "1st week of 2026", "52nd week of 2026". */
 function englishWeek({ when, endAt }) {
@@ -190,7 +168,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     // The next step slides in once the value has gone to the service.
     const second = await visibleStep(page, 1);
     const secondPeriod = await page.getByTestId('IndicatorsForm-step-1-period').textContent();
-    const month = `${MONTHS[Number(plain.when.slice(1)) - 1]} ${plain.endAt.slice(0, 4)}`;
+    const month = `${FRENCH_MONTHS[Number(plain.when.slice(1)) - 1]} ${plain.endAt.slice(0, 4)}`;
     check(secondPeriod === month, `the monthly step ${plain.when} reads "${secondPeriod}", not "${month}"`);
     await second.click();
     await page.keyboard.type('42');

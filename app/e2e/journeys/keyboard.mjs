@@ -3,7 +3,7 @@
 // entries of a table's first account. Every element the focus lands on is one the user can see: nothing hidden,
 // closed or transparent takes it on the way.
 import { demoSecrets, signedInRecord } from '../../../services/testing/localServices.ts';
-import { check, demoCompany, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
+import { check, demoCompany, onYearHoldingToday, openSignedIn, watchConsoleAllowing } from '../journeyKit.mjs';
 
 export const name = 'keyboard: sign-in, a page, its period sheet closed by Escape, the entries, by Tab and Enter only';
 
@@ -115,12 +115,7 @@ export async function run({ page, baseUrl, servicesUrl, screenshot }) {
     ...(await signedInRecord('staff@demo.korvo.test', { isClient: false, devicePrefix: 'journey-keyboard' })),
     locale: 'en',
   };
-  const company = await demoCompany(staff.token, 1, { fiscalYears: true });
-  // A whole year chosen, with the years the period sheet offers, as a person leaves the home after a first visit.
-  const years = [...company.accounting.fiscalYears].reverse();
-  const today = new Date().toISOString().slice(0, 10);
-  const current = years.find((year) => year.dateStart <= today && today <= year.dateEnd) ?? years[years.length - 1];
-  const quenbel = { ...company, concatYears: years, currentFiscalYear: current, activeSlider: 'year' };
+  const quenbel = onYearHoldingToday(await demoCompany(staff.token, 1, { fiscalYears: true }));
   await openSignedIn(page, baseUrl, staff, quenbel, { alsoWaitFor: ['Indicators'] });
   await page.waitForTimeout(BUTTON_REST_MS);
   const breakdown = await page
