@@ -7,6 +7,7 @@ import type {
   ProjectionFilter,
   SectionsCode,
 } from './types';
+import { isMembers } from '../records';
 
 export const AXIS_CODES: readonly AxisCode[] = ['axis1', 'axis2', 'axis3'];
 export const SECTIONS_CODES: readonly SectionsCode[] = ['sections1', 'sections2', 'sections3'];
@@ -31,12 +32,6 @@ export const EMPTY_APPLIED_SECTIONS: AppliedSections = Object.freeze({
   sections2: Object.freeze([]),
   sections3: Object.freeze([]),
 });
-
-type Members = Readonly<Record<string, unknown>>;
-
-function isMembers(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';

@@ -9,6 +9,7 @@ import { pageAnalysisHistoricPaginationQuery } from '../../graphql/pageAnalysisH
 import type { AnalysisPeriodParams } from '../../navigation/types';
 import ListError from '../../commons/components/ListError';
 import WebViewCard, { type HistoricPageAnalysis } from './components/WebViewCard';
+import { isMembers } from '../../foundations/records';
 
 /** How many periods each further page asks for, as many as the service gives on its first. */
 const PAGE_SIZE = 20;
@@ -20,11 +21,6 @@ interface AnalysisContentProps {
   /** Asks the history again, from the service, when the one answered cannot be drawn. */
   readonly onRetry?: () => void;
 }
-
-type Members = Readonly<Record<string, unknown>>;
-
-const isMembers = (value: unknown): value is Members =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAnalysis = (value: unknown): boolean =>
   isMembers(value) && typeof value.content === 'string' && typeof value.updatedAt === 'string';

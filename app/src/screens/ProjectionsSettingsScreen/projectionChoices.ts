@@ -1,5 +1,6 @@
 import type { TranslateFunction } from '@korvo/components-mobile';
 import { projectionStartDate, type ProjectionFilter } from '../../foundations/dashboardFilters';
+import { isMembers } from '../../foundations/records';
 
 export const SMART_FORECAST_NAME = '__SMART_FORECAST__';
 
@@ -40,11 +41,6 @@ export function getNoProjectionItem(label: string): ProjectionRow {
     smartForecast: false,
   };
 }
-
-type Members = Readonly<Record<string, unknown>>;
-
-const isMembers = (value: unknown): value is Members =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

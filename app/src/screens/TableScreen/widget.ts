@@ -1,7 +1,5 @@
 import type { TableColumn, TableDataset, TableGroup, TableWidget } from './types';
-
-const isMembers = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isMembers } from '../../foundations/records';
 
 /** Whether a route's widget record carries its rows, or is to be loaded by its id. */
 export function carriesGroups(data: unknown): boolean {

@@ -1,13 +1,9 @@
+import { isMembers, type Members } from '../../../foundations/records';
 /**
  * The widget records a dashboard page hands its widgets, and the tooltip events their pages post back. Both reach
  * the app as data it does not control (route parameters restored from the device, texts from a web page), so they
  * are read member by member rather than trusted.
  */
-
-type Members = Readonly<Record<string, unknown>>;
-
-const isMembers = (value: unknown): value is Members =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -5,13 +5,9 @@
  */
 import type { companiesListQuery$data } from '../../../graphql/__generated__/companiesListQuery.graphql';
 import type { IndicatorsToFill } from './types';
+import { isMembers } from '../../../foundations/records';
 
 type CompanyEdge = companiesListQuery$data['companies']['edges'][number];
-
-type Members = Readonly<Record<string, unknown>>;
-
-const isMembers = (value: unknown): value is Members =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown, item: (entry: unknown) => boolean): boolean =>
   Array.isArray(value) && value.every(item);
